@@ -1,0 +1,101 @@
+// Browser tests: the system's Chromium through playwright-core, at a phone viewport, against the demo
+// server started on a free port for each test file.
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../server/demoServer';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+export const DIST = join(ROOT, 'dist');
+export const ARTIFACTS = join(ROOT, 'test-artifacts', 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  const isExecutable = (file: string) => {
+    try {
+      accessSync(file, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (fromSetting) {
+    if (isExecutable(fromSetting)) return fromSetting;
+    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which is not an executable file.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of CANDIDATES) {
+      const file = join(dir, name);
+      if (dir && isExecutable(file)) return file;
+    }
+  }
+  throw new Error(
+    'Chromium was not found: the browser tests need it. Install it (Debian: `apt-get install chromium`, ' +
+      'or run .ci/run, which does) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  server: DemoServer;
+  /** Lines the page wrote to its console. */
+  logs: string[];
+  /** Uncaught errors of the page; a screen must never produce one. */
+  pageErrors: Error[];
+  /** Saves a screenshot as a test artifact. */
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+export interface OpenOptions extends Omit<DemoServerOptions, 'port' | 'staticDir'> {
+  /** Path to open; the app's start page by default. */
+  path?: string;
+  /** Name used for the screenshot files of this session. */
+  name: string;
+}
+
+/** Starts a demo server serving the built app and opens it in a new phone-sized page. */
+export async function openApp(browser: Browser, { path = '/', name, ...serverOptions }: OpenOptions): Promise<AppSession> {
+  const server = await startDemoServer({ ...serverOptions, port: 0, staticDir: DIST });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    locale: 'ar',
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(server.url + path);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    page,
+    context,
+    server,
+    logs,
+    pageErrors,
+    screenshot: async (shot) => {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}-${shot}.png`) });
+    },
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}

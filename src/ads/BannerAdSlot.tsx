@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { settings } from '../config/settings';
+import { debugLog } from '../app/log';
+import { bannerSdk, LARGE_BANNER, type BannerAd } from './bannerSdk';
+
+export interface HeldBanner {
+  /** The banner, once created; null only during the very first frame. */
+  ad: BannerAd | null;
+  loaded: boolean;
+}
+
+/**
+ * Creates and loads the holder's banner when the holder mounts and disposes of it on unmount. It
+ * yields the held banner, or null once a load has failed: the holder then drops it for good (no
+ * second load), and its slot goes away.
+ */
+export function useBannerAd(): HeldBanner | null {
+  const [held, setHeld] = useState<HeldBanner | null>({ ad: null, loaded: false });
+
+  useEffect(() => {
+    let current: BannerAd | null = bannerSdk().createBanner({
+      adUnitId: settings.bannerAdUnitId,
+      size: LARGE_BANNER,
+      request: {},
+      onLoaded: (ad) => setHeld({ ad, loaded: true }),
+      onFailedToLoad: (ad, error) => {
+        ad.dispose();
+        current = null;
+        debugLog(`BannerAd failed to load: ${error}`);
+        setHeld(null);
+      },
+    });
+    setHeld({ ad: current, loaded: false });
+    current.load();
+    return () => current?.dispose();
+  }, []);
+
+  return held;
+}
+
+/** The 320 × 100 box that shows a held banner; empty until the banner has loaded. */
+export function BannerAdSlot({ banner }: { banner: HeldBanner }) {
+  const creative = banner.loaded ? banner.ad?.creative : undefined;
+  const { width, height } = LARGE_BANNER;
+  const image = creative && (
+    <img src={creative.image} alt={creative.alt} width={width} height={height} style={{ display: 'block' }} />
+  );
+  return (
+    <Box data-testid="banner-slot" sx={{ width, height, mx: 'auto', flexShrink: 0, overflow: 'hidden' }}>
+      {creative?.link ? (
+        <a href={creative.link} target="_blank" rel="noopener noreferrer sponsored">
+          {image}
+        </a>
+      ) : (
+        image
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+import dayjs from 'dayjs';
+// Month and day names of the date formats, bundled so they are ready before the first render.
+import 'dayjs/locale/ar';
+import 'dayjs/locale/en';
+import './ui/fonts';
+import { AppRoot } from './app/AppRoot';
+import { bannerSdk } from './ads/bannerSdk';
+
+// The app formats dates with English names ("en"); the date picker switches to Arabic itself.
+dayjs.locale('en');
+
+// The banner network warms up in the background; nothing waits for it.
+void bannerSdk().initialize().catch(() => undefined);
+
+// No StrictMode: it would start every request and banner load twice in development, and those
+// counts are part of what the screens promise.
+createRoot(document.getElementById('root')!).render(<AppRoot />);

@@ -1,0 +1,7 @@
+import type { JsonMap } from '../../data/json';
+import type { RequestState } from '../../ui/request';
+
+// Placeholder until the tab is built.
+export function MatchNewsTab(_props: { request: RequestState<JsonMap> }) {
+  return null;
+}

@@ -1,0 +1,60 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import BrokenImage from '@mui/icons-material/BrokenImage';
+
+interface NetworkImageProps {
+  src: string | undefined;
+  width: number | string;
+  height: number | string;
+  fit?: 'cover' | 'contain' | 'fill';
+  radius?: number | string;
+  /** What stands in the box when the image fails (a grey broken-image glyph by default). */
+  fallback?: ReactNode;
+  background?: string;
+  alt?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** An image from a URL in a box of fixed size: a placeholder while loading, a failure look on error. */
+export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fallback, background, alt = '' }: NetworkImageProps) {
+  const [state, setState] = useState<{ src: string | undefined; load: LoadState }>({ src, load: 'loading' });
+  // A new URL starts a new load.
+  const load: LoadState = state.src === src ? state.load : 'loading';
+  const failed = load === 'failed' || !src;
+  const iconSize = typeof width === 'number' && typeof height === 'number' ? Math.min(24, width, height) : 24;
+
+  return (
+    <Box
+      data-testid="network-image"
+      data-state={failed ? 'failed' : load}
+      sx={{
+        width,
+        height,
+        flexShrink: 0,
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: radius,
+        bgcolor: background ?? (load === 'loading' && !failed ? 'action.hover' : undefined),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {failed ? (
+        (fallback ?? <BrokenImage sx={{ color: 'grey.500', fontSize: iconSize }} />)
+      ) : (
+        <img
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState({ src, load: 'loaded' })}
+          onError={() => setState({ src, load: 'failed' })}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+
+/** How far a drag must pull before a release refreshes, in pixels. */
+export const PULL_THRESHOLD = 64;
+const MAX_PULL = 110;
+
+interface PullToRefreshProps {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  /** The scrolling element, for callers that need it (for instance to render only visible rows). */
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Accessible name of the scrolling region. */
+  label?: string;
+}
+
+/**
+ * A scrolling area that refreshes when dragged down (touch or mouse) while scrolled to its top. The
+ * spinner stays until the promise of `onRefresh` settles.
+ */
+export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToRefreshProps) {
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefreshRef = useRef(onRefresh);
+  onRefreshRef.current = onRefresh;
+  const refreshingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const el = ownRef.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let distance = 0;
+
+    const begin = (y: number) => {
+      if (refreshingRef.current || el.scrollTop > 0) return;
+      startY = y;
+      distance = 0;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      const dy = y - startY;
+      if (dy <= 0 || el.scrollTop > 0) {
+        if (distance !== 0) setPull(0);
+        distance = 0;
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+      distance = Math.min(MAX_PULL, dy * 0.6);
+      setPull(distance);
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      const reached = distance >= PULL_THRESHOLD;
+      distance = 0;
+      setPull(0);
+      if (!reached) return;
+      refreshingRef.current = true;
+      setRefreshing(true);
+      void Promise.resolve()
+        .then(() => onRefreshRef.current())
+        .catch(() => undefined)
+        .finally(() => {
+          refreshingRef.current = false;
+          if (mounted.current) setRefreshing(false);
+        });
+    };
+
+    const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientY);
+    const onTouchMove = (e: TouchEvent) => e.touches.length === 1 && move(e.touches[0]!.clientY, e);
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      begin(e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      end();
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    return () => {
+      mounted.current = false;
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+  }, []);
+
+  const setRefs = (el: HTMLDivElement | null) => {
+    ownRef.current = el;
+    if (typeof scrollRef === 'function') scrollRef(el);
+    else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = el;
+  };
+
+  const shown = refreshing || pull > 0;
+  const offset = refreshing ? PULL_THRESHOLD * 0.75 : pull * 0.75;
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {shown && (
+        <Paper
+          elevation={3}
+          data-testid="refresh-indicator"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            zIndex: 2,
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: `translate(-50%, ${offset - 20}px)`,
+            transition: refreshing ? 'transform 150ms' : 'none',
+          }}
+        >
+          <CircularProgress
+            size={24}
+            thickness={4}
+            {...(refreshing
+              ? {}
+              : { variant: 'determinate' as const, value: Math.min(100, (pull / PULL_THRESHOLD) * 100) })}
+          />
+        </Paper>
+      )}
+      <Box
+        ref={setRefs}
+        aria-label={label}
+        data-testid="pull-to-refresh"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
