@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiService } from './ApiService';
+import { fetchLeagues, fetchMatchDetails, fetchMatchesOfDay } from './endpoints';
+import { fakeApi } from '../test/fakeApi';
+
+const api = () => new ApiService('https://api.test/api/v1');
+
+function answer(body: BodyInit | null, status = 200) {
+  const fetchMock = vi.fn(async () => new Response(body, { status }));
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+describe('ApiService.get', () => {
+  it('requests the base URL joined with the path and yields the object', async () => {
+    const fetchMock = answer('{"matches":[{"id":"1"}]}');
+    await expect(api().get('matches?date=2026-12-29')).resolves.toEqual({ matches: [{ id: '1' }] });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith('https://api.test/api/v1/matches?date=2026-12-29');
+  });
+
+  it('decodes the body as UTF-8', async () => {
+    answer(new TextEncoder().encode('{"name":"الأهلي"}'));
+    await expect(api().get('x')).resolves.toEqual({ name: 'الأهلي' });
+  });
+
+  it.each([
+    ['a 404', () => answer('{"error":"x"}', 404), 'Exception: Error fetching data: Exception: Failed to load data. Status code: 404'],
+    ['a 500 whose JSON body is not read', () => answer('{"matches":[]}', 500), 'Exception: Error fetching data: Exception: Failed to load data. Status code: 500'],
+    ['a JSON array', () => answer('[]'), /^Exception: Error fetching data: Exception: Expected a JSON object/],
+    ['a JSON text', () => answer('"hello"'), /^Exception: Error fetching data: /],
+    ['an empty body', () => answer(''), /^Exception: Error fetching data: SyntaxError: /],
+    ['invalid JSON', () => answer('{"matches": ['), /^Exception: Error fetching data: SyntaxError: /],
+    ['malformed UTF-8', () => answer(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d])), /^Exception: Error fetching data: TypeError: /],
+    ['a network failure', () => vi.stubGlobal('fetch', vi.fn(async () => { throw new TypeError('Failed to fetch'); })), 'Exception: Error fetching data: TypeError: Failed to fetch'],
+  ])('fails on %s with the error text', async (_case, arrange, expected) => {
+    arrange();
+    const error = await api().get('x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toMatch(expected);
+  });
+});
+
+describe('endpoints', () => {
+  it.each([
+    ['matchDetails', '42', 'matches/42/details'],
+    ['matchLineup', '42', 'matches/42/lineup'],
+    ['matchEvents', '42', 'matches/42/events'],
+    ['matchNews', '42', 'matches/42/news'],
+    ['matchStandings', '42', 'league_rank?match_id=42'],
+    ['league', 'https://site.test/league/23/premier', 'get_league?link=https%3A%2F%2Fsite.test%2Fleague%2F23%2Fpremier'],
+    ['leagueStandings', '7', 'get_league_ranks?rank_id=7'],
+    ['newsArticle', '123456', 'news_detail/123456'],
+    // An id from the API cannot reach another endpoint or add a query.
+    ['matchDetails', '../../ranks?x=1#y', 'matches/..%2F..%2Franks%3Fx%3D1%23y/details'],
+    ['matchStandings', '1&rank_id=2', 'league_rank?match_id=1%26rank_id%3D2'],
+  ] as const)('%s(%j) requests %s', async (method, arg, path) => {
+    const fake = fakeApi(() => ({}));
+    await new ApiService()[method](arg);
+    expect(fake.calls).toEqual([path]);
+  });
+
+  it.each([
+    ['leagues', 'ranks'],
+    ['news', 'news'],
+    ['transfers', 'transfares'],
+    ['liveStreams', 'lives'],
+  ] as const)('%s requests %s', async (method, path) => {
+    const fake = fakeApi(() => ({}));
+    await new ApiService()[method]();
+    expect(fake.calls).toEqual([path]);
+  });
+
+  it('guarded wrappers yield a new empty map on any failure', async () => {
+    fakeApi(() => new Response('oops', { status: 500 }));
+    const api = new ApiService();
+    const first = await fetchLeagues(api);
+    const second = await fetchLeagues(api);
+    expect(first).toEqual({});
+    expect(first).not.toBe(second);
+  });
+
+  it('the matches of a day ask for the day as yyyy-MM-dd and record the time only after a success', async () => {
+    const fake = fakeApi((path) => (path.includes('2026-03-07') ? { matches: [] } : undefined));
+    const record = vi.fn();
+    await expect(fetchMatchesOfDay(new ApiService(), new Date(2026, 2, 7, 23, 30), record)).resolves.toEqual({ matches: [] });
+    expect(fake.calls).toEqual(['matches?date=2026-03-07']);
+    expect(record).toHaveBeenCalledTimes(1);
+    await fetchMatchesOfDay(new ApiService(), new Date(2026, 2, 8), record);
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+
+  it('the match details wrapper yields a fresh copy', async () => {
+    const body = { details: { match_info: {} } };
+    fakeApi(() => body);
+    const a = await fetchMatchDetails(new ApiService(), '1');
+    const b = await fetchMatchDetails(new ApiService(), '1');
+    expect(a).toEqual(body);
+    expect(a).not.toBe(b);
+  });
+});

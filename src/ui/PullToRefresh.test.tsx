@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../test/fakeApi';
+import { PullToRefresh } from './PullToRefresh';
+
+function setup(scrollTop = 0) {
+  const pending = deferred<void>();
+  const onRefresh = vi.fn(() => pending.promise);
+  render(
+    <PullToRefresh onRefresh={onRefresh}>
+      <p>قائمة</p>
+    </PullToRefresh>,
+  );
+  const area = screen.getByTestId('pull-to-refresh');
+  area.scrollTop = scrollTop;
+  return { area, onRefresh, pending };
+}
+
+const drag = (area: HTMLElement, from: number, to: number) => {
+  fireEvent.mouseDown(area, { button: 0, clientY: from });
+  fireEvent.mouseMove(window, { clientY: to });
+  fireEvent.mouseUp(window, { clientY: to });
+};
+
+const touchDrag = (area: HTMLElement, from: number, to: number) => {
+  fireEvent.touchStart(area, { touches: [{ clientY: from }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: to }] });
+  fireEvent.touchEnd(area, { touches: [] });
+};
+
+describe('PullToRefresh', () => {
+  it.each([
+    ['mouse', drag],
+    ['touch', touchDrag],
+  ])('a %s drag down from the top refreshes and shows the spinner until the request completes', async (_kind, gesture) => {
+    const { area, onRefresh, pending } = setup();
+    gesture(area, 100, 300);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    // A second pull while refreshing starts nothing.
+    gesture(area, 100, 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve());
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a short pull', 0, 100, 140],
+    ['a drag upwards', 0, 300, 100],
+    ['a list that is not at its top', 50, 100, 400],
+  ])('%s does not refresh', async (_case, scrollTop, from, to) => {
+    const { area, onRefresh } = setup(scrollTop);
+    drag(area, from, to);
+    await act(async () => {});
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it('releases the spinner when the request fails', async () => {
+    const { area, pending } = setup();
+    drag(area, 100, 300);
+    await act(async () => {});
+    await act(async () => pending.reject(new Error('x')));
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+});
