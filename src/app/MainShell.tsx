@@ -1,16 +1,9 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
@@ -20,15 +13,11 @@ import Home from '@mui/icons-material/Home';
 import Leaderboard from '@mui/icons-material/Leaderboard';
 import Newspaper from '@mui/icons-material/Newspaper';
 import CompareArrows from '@mui/icons-material/CompareArrows';
-import DarkMode from '@mui/icons-material/DarkMode';
-import LiveTv from '@mui/icons-material/LiveTv';
 import { BannerAdSlot, useBannerAd } from '../ads/BannerAdSlot';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { LeaguesScreen } from '../screens/leagues/LeaguesScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import { TransfersScreen } from '../screens/transfers/TransfersScreen';
-import { useIsTopRoute, useNavigator } from './navigation';
-import { LiveStreamsScreen } from './routes';
 
 const PAGES = [
   { label: 'الرئيسية', icon: <Home />, page: () => <HomeMatchesScreen /> },
@@ -36,6 +25,10 @@ const PAGES = [
   { label: 'الأخبار', icon: <Newspaper />, page: () => <NewsScreen /> },
   { label: 'الانتقالات', icon: <CompareArrows />, page: () => <TransfersScreen /> },
 ] as const;
+
+// The drawer is fetched after start-up, so the first load carries only what the first frame shows.
+const loadDrawer = () => import('./ShellDrawer');
+const ShellDrawer = lazy(loadDrawer);
 
 const NAV_BAR_HEIGHT = 56;
 const BANNER_HEIGHT = 100;
@@ -49,11 +42,20 @@ interface MainShellProps {
 export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
   const [index, setIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const banner = useBannerAd();
-  const navigator = useNavigator();
-  const isTop = useIsTopRoute();
   const dark = useTheme().palette.mode === 'dark';
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
+    idle(() => void loadDrawer().catch(() => undefined));
+  }, []);
+
+  const openDrawer = () => {
+    setDrawerWanted(true);
+    setDrawerOpen(true);
+  };
 
   const selectedColor = dark ? '#FFFFFF' : '#000000';
   const otherColor = dark ? grey[400] : grey[800];
@@ -62,7 +64,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
     <Box ref={setLayer} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" enableColorOnDark>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="القائمة" onClick={() => setDrawerOpen(true)} sx={{ ml: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label="القائمة" onClick={openDrawer} sx={{ ml: 1 }}>
             <MenuIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap>
@@ -71,41 +73,17 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
         </Toolbar>
       </AppBar>
 
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        // Kept inside the shell's layer so a pushed screen covers it, and it is still open on return.
-        container={layer}
-        disableEnforceFocus={!isTop}
-        disableRestoreFocus
-        slotProps={{ paper: { sx: { width: 304 } } }}
-      >
-        <Box sx={{ bgcolor: '#2196F3', height: 160, p: 2, display: 'flex', alignItems: 'flex-end' }}>
-          <Typography sx={{ color: '#FFFFFF', fontSize: 24 }}>الاعدادات</Typography>
-        </Box>
-        <List>
-          <ListItem secondaryAction={
-            <Switch
-              edge="end"
-              checked={darkMode}
-              onChange={(_, value) => toggleTheme(value)}
-              slotProps={{ input: { 'aria-labelledby': 'dark-mode-label' } }}
-            />
-          }>
-            <ListItemIcon>
-              <DarkMode />
-            </ListItemIcon>
-            <ListItemText id="dark-mode-label" primary="تفعيل الوضع الداكن" />
-          </ListItem>
-          <ListItemButton onClick={() => navigator.push(<LiveStreamsScreen />)}>
-            <Box sx={{ p: '10px', display: 'flex' }}>
-              <LiveTv />
-            </Box>
-            <Box sx={{ width: 20 }} />
-            <Typography sx={{ fontSize: 18 }}>البث المتاح</Typography>
-          </ListItemButton>
-        </List>
-      </Drawer>
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <ShellDrawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            container={layer}
+            darkMode={darkMode}
+            toggleTheme={toggleTheme}
+          />
+        </Suspense>
+      )}
 
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         {/* Only the selected page exists; coming back to a page creates it anew. */}
