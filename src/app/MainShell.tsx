@@ -62,7 +62,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
 
   return (
     <Box ref={setLayer} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" enableColorOnDark>
+      <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="القائمة" onClick={openDrawer} sx={{ ml: 1 }}>
             <MenuIcon />

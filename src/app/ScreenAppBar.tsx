@@ -10,7 +10,7 @@ import { useNavigator } from './navigation';
 export function ScreenAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const { pop } = useNavigator();
   return (
-    <AppBar position="static" enableColorOnDark>
+    <AppBar position="static">
       <Toolbar>
         {/* The back arrow points to the right in a right-to-left layout. */}
         <IconButton edge="start" color="inherit" aria-label="رجوع" onClick={pop} sx={{ ml: 1 }}>
