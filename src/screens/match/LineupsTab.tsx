@@ -1,7 +1,78 @@
-import type { JsonMap } from '../../data/json';
+import Box from '@mui/material/Box';
+import { field, object, objectOrEmpty, string, type JsonMap } from '../../data/json';
 import type { RequestState } from '../../ui/request';
+import { CenteredMessage } from '../../ui/CenteredMessage';
+import { FormationPitch } from './FormationPitch';
+import { SideRequestTab } from './SideRequestTab';
+import { TeamSelectorCell } from './TeamSelectorCell';
 
-// Placeholder until the tab is built.
-export function LineupsTab(_props: { request: RequestState<JsonMap>; showHomeLineup: boolean; onShowHomeLineup: (value: boolean) => void }) {
-  return null;
+const NO_LINEUP = <CenteredMessage text="لا توجد بيانات التشكيل." color="#F44336" size={18} />;
+
+interface Side {
+  team: JsonMap;
+  coach: unknown;
+  formation: string;
+}
+
+interface Lineup {
+  home: Side;
+  away: Side;
+}
+
+/** The two sides of a lineup result, or undefined when its shape cannot be drawn. */
+function readLineup(data: JsonMap): Lineup | undefined {
+  const lineup = object(data, 'lineup');
+  const info = object(lineup, 'match_info');
+  const teams = object(lineup, 'teams');
+  if (!info || !teams) return undefined;
+  const side = (prefix: 'home' | 'away'): Side | undefined => {
+    const id = field(info, `${prefix}_team_id`);
+    if (id !== undefined && id !== null && typeof id !== 'string') return undefined;
+    return {
+      team: typeof id === 'string' ? objectOrEmpty(teams, id) : {},
+      coach: field(info, `${prefix}_coach`),
+      formation: string(info, `${prefix}_formation`),
+    };
+  };
+  const home = side('home');
+  const away = side('away');
+  return home && away ? { home, away } : undefined;
+}
+
+interface LineupsTabProps {
+  request: RequestState<JsonMap>;
+  showHomeLineup: boolean;
+  onShowHomeLineup: (value: boolean) => void;
+}
+
+/** Both sides' coaches and names, and the chosen side's starting players on the pitch. */
+export function LineupsTab({ request, showHomeLineup, onShowHomeLineup }: LineupsTabProps) {
+  return (
+    <SideRequestTab request={request} empty={NO_LINEUP}>
+      {(data) => {
+        const lineup = readLineup(data);
+        if (!lineup) return NO_LINEUP;
+        const shown = showHomeLineup ? lineup.home : lineup.away;
+        return (
+          <Box sx={{ height: '100%', overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'stretch' }}>
+              <TeamSelectorCell
+                name={string(lineup.home.team, 'team_name', 'المضيف')}
+                coach={lineup.home.coach}
+                selected={showHomeLineup}
+                onSelect={() => onShowHomeLineup(true)}
+              />
+              <TeamSelectorCell
+                name={string(lineup.away.team, 'team_name', 'الضيف')}
+                coach={lineup.away.coach}
+                selected={!showHomeLineup}
+                onSelect={() => onShowHomeLineup(false)}
+              />
+            </Box>
+            <FormationPitch team={shown.team} formation={shown.formation} />
+          </Box>
+        );
+      }}
+    </SideRequestTab>
+  );
 }

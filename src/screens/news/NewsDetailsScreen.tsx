@@ -1,12 +1,65 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import { ScreenAppBar } from '../../app/ScreenAppBar';
+import { ApiService } from '../../data/ApiService';
+import { fetchNewsArticle } from '../../data/endpoints';
+import { object, optionalString, string, type JsonMap } from '../../data/json';
+import { CenteredMessage } from '../../ui/CenteredMessage';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { RequestView, useRequest } from '../../ui/request';
+import { sanitizeArticleHtml } from './articleHtml';
 
-/** One news article. */
+const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيانات" />;
+
+function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string }) {
+  const body = optionalString(article, 'full_news') ?? optionalString(article, 'news_desc') ?? 'لا يوجد وصف للخبر';
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box sx={{ m: 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <NetworkImage src={imageUrl} width="100%" height="auto" fit="contain" fallback={<BrokenImage sx={{ fontSize: 100, color: 'grey.500' }} />} />
+        <Typography component="h2" sx={{ mt: 2, fontSize: 24, fontWeight: 700, alignSelf: 'stretch' }}>
+          {string(article, 'title', 'بدون عنوان')}
+        </Typography>
+        <Box
+          data-testid="article-body"
+          // Layout containment keeps even fixed-position markup inside the article's own box.
+          sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& img': { width: '95vw', height: 'auto' } }}
+          dangerouslySetInnerHTML={{ __html: sanitizeArticleHtml(body) }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** One news article: its photo, title and HTML body. */
 export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string; imageUrl: string }) {
+  const [api] = useState(() => new ApiService());
+  const { state } = useRequest(() => fetchNewsArticle(api, newsId));
   return (
     <>
       <ScreenAppBar title="تفاصيل الخبر" />
-      <Box sx={{ flex: 1 }} data-news-id={newsId} data-image={imageUrl} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RequestView
+          state={state}
+          pending={
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress />
+            </Box>
+          }
+          failed={FAILED}
+          isEmpty={(data) => Object.keys(data).length === 0}
+          empty={FAILED}
+        >
+          {(data) => {
+            const article = object(object(data, 'news_details'), 'data');
+            if (!article) return <CenteredMessage text="لا توجد بيانات للخبر" />;
+            return <ArticleBody article={article} imageUrl={imageUrl} />;
+          }}
+        </RequestView>
+      </Box>
     </>
   );
 }
