@@ -1,0 +1,40 @@
+export interface HouseCreative {
+  id: string;
+  alt: string;
+  headline: string;
+  line: string;
+  from: string;
+  to: string;
+}
+
+/** House adverts: they promote the app's own features when no paid campaign runs. */
+export const HOUSE_CREATIVES: readonly HouseCreative[] = [
+  { id: 'house-1', alt: 'تابع نتائج المباريات لحظة بلحظة مع Zelta Live', headline: 'النتائج لحظة بلحظة', line: 'كل الدوريات في مكان واحد', from: '#0d47a1', to: '#42a5f5' },
+  { id: 'house-2', alt: 'شاهد التشكيلات والإحصائيات قبل صافرة البداية', headline: 'التشكيلات والإحصائيات', line: 'قبل صافرة البداية وبعدها', from: '#1b5e20', to: '#66bb6a' },
+  { id: 'house-3', alt: 'آخر الأخبار والانتقالات على Zelta Live', headline: 'الأخبار والانتقالات', line: 'تابع صفقات ناديك المفضل', from: '#4a148c', to: '#ab47bc' },
+];
+
+export const HOUSE_LINK = 'https://example.org/zelta';
+
+export function bannerJson(turn: number): Record<string, unknown> {
+  const creative = HOUSE_CREATIVES[turn % HOUSE_CREATIVES.length] as HouseCreative;
+  return { creative: { id: creative.id, image: `/ads/creatives/${creative.id}.svg`, link: HOUSE_LINK, alt: creative.alt } };
+}
+
+const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export function creativeSvg(id: string): string | null {
+  const creative = HOUSE_CREATIVES.find((c) => c.id === id);
+  if (!creative) return null;
+  const font = "font-family=\"Cairo, 'Noto Naskh Arabic', 'DejaVu Sans', sans-serif\"";
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="100" viewBox="0 0 320 100">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${creative.from}"/><stop offset="1" stop-color="${creative.to}"/></linearGradient></defs>` +
+    `<rect width="320" height="100" fill="url(#g)"/>` +
+    `<circle cx="40" cy="50" r="24" fill="#ffffff"/><path d="M40 36 l13 10 -5 15 h-16 l-5 -15 Z" fill="#222"/>` +
+    `<text x="300" y="44" text-anchor="start" direction="rtl" font-size="19" font-weight="700" fill="#ffffff" ${font}>${escapeXml(creative.headline)}</text>` +
+    `<text x="300" y="72" text-anchor="start" direction="rtl" font-size="15" fill="#ffffff" fill-opacity="0.9" ${font}>${escapeXml(creative.line)}</text>` +
+    `<text x="76" y="92" font-size="10" fill="#ffffff" fill-opacity="0.8" ${font}>Zelta Live</text>` +
+    `</svg>`
+  );
+}

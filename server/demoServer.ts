@@ -1,0 +1,258 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { bannerJson, creativeSvg } from './ads';
+import { NOT_FOUND, resolveApi, type ApiAnswer } from './api';
+import type { Scenario } from './data/schedule';
+import {
+  DEFAULT_SLOW_MS,
+  faultAnswer,
+  isEndpointName,
+  validateFault,
+  type EndpointName,
+  type Fault,
+} from './faults';
+import { mediaImage } from './images';
+import { acceptsGzip, StaticFiles } from './static';
+
+export type { EndpointName, Fault, FaultKind } from './faults';
+
+export interface DemoServerOptions {
+  /** Default 5173; 0 picks a free port. */
+  port?: number;
+  /** Default '127.0.0.1'. */
+  host?: string;
+  /** Folder of the built app (dist/); null serves the API only. */
+  staticDir?: string | null;
+  /** Clock for the generated data. */
+  now?: () => Date;
+  /** 'busy': every day has 300 matches in 40 leagues, 60 of them live now. */
+  scenario?: Scenario;
+  faults?: Partial<Record<EndpointName, Fault>>;
+}
+
+export interface DemoServer {
+  /** e.g. http://127.0.0.1:41234 */
+  url: string;
+  port: number;
+  setFault(name: EndpointName, fault: Fault | null): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const API_PREFIX = '/api/v1/';
+const CONTROL_PATH = '/__demo/faults';
+const MEDIA_CACHE = 'public, max-age=86400';
+/** Bodies below this are sent as they are even when the client takes gzip. */
+const GZIP_FROM_BYTES = 1024;
+const MAX_CONTROL_BODY = 1 << 20;
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: Buffer | string, compress: boolean, extra: Record<string, string> = {}): void {
+  let bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  const headers: Record<string, string | number> = { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', ...extra };
+  if (compress) {
+    headers.Vary = 'Accept-Encoding';
+    if (bytes.length >= GZIP_FROM_BYTES && acceptsGzip(req)) {
+      bytes = gzipSync(bytes);
+      headers['Content-Encoding'] = 'gzip';
+    }
+  }
+  headers['Content-Length'] = bytes.length;
+  res.writeHead(status, headers);
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+const methodNotAllowed = (req: IncomingMessage, res: ServerResponse, allow: string): void =>
+  sendJson(req, res, 405, JSON.stringify({ error: 'method not allowed' }), false, { Allow: allow });
+
+function sendSvg(req: IncomingMessage, res: ServerResponse, svg: string, cacheControl: string): void {
+  let bytes = Buffer.from(svg, 'utf8');
+  const headers: Record<string, string | number> = { 'Content-Type': 'image/svg+xml', 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' };
+  if (acceptsGzip(req) && bytes.length >= GZIP_FROM_BYTES) {
+    bytes = gzipSync(bytes);
+    headers['Content-Encoding'] = 'gzip';
+  }
+  headers['Content-Length'] = bytes.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+function sendText(req: IncomingMessage, res: ServerResponse, status: number, text: string): void {
+  const bytes = Buffer.from(text, 'utf8');
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': bytes.length, 'Cache-Control': 'no-store' });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+function decodeSegments(path: string): string[] | null {
+  try {
+    return path.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_CONTROL_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const now = options.now ?? (() => new Date());
+  const scenario: Scenario = options.scenario ?? 'normal';
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : null;
+  const faults = new Map<EndpointName, Fault>();
+  const timers = new Set<NodeJS.Timeout>();
+  let bannerTurn = 0;
+
+  const setFault = (name: EndpointName, fault: Fault | null): void => {
+    if (!isEndpointName(name)) throw new Error(`unknown endpoint ${JSON.stringify(name)}`);
+    if (fault === null) faults.delete(name);
+    else faults.set(name, validateFault(fault));
+  };
+  for (const [name, fault] of Object.entries(options.faults ?? {})) if (fault) setFault(name as EndpointName, fault);
+
+  const wait = (ms: number): Promise<void> =>
+    new Promise((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** Answers an endpoint, unless a fault stands in for it. */
+  async function answer(req: IncomingMessage, res: ServerResponse, endpoint: EndpointName, real: () => ApiAnswer): Promise<void> {
+    const fault = faults.get(endpoint);
+    if (fault) {
+      const broken = faultAnswer(fault);
+      if (broken) {
+        sendJson(req, res, broken.status, broken.body, false);
+        return;
+      }
+      await wait(fault.delayMs ?? DEFAULT_SLOW_MS);
+      if (res.destroyed) return;
+    }
+    const result = real();
+    sendJson(req, res, result.status, result.body, true);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+      sendJson(req, res, 403, JSON.stringify({ error: 'forbidden' }), false);
+      return;
+    }
+    const current = (): string => JSON.stringify({ faults: Object.fromEntries(faults) });
+    if (req.method === 'GET') return sendJson(req, res, 200, current(), false);
+    if (req.method === 'DELETE') {
+      faults.clear();
+      return sendJson(req, res, 200, current(), false);
+    }
+    if (req.method !== 'POST') return methodNotAllowed(req, res, 'GET, POST, DELETE');
+    try {
+      const body: unknown = JSON.parse(await readBody(req));
+      if (body === null || typeof body !== 'object') throw new Error('expected a JSON object');
+      const { endpoint, ...fault } = body as Record<string, unknown>;
+      if (!isEndpointName(endpoint)) throw new Error(`unknown endpoint ${JSON.stringify(endpoint)}`);
+      setFault(endpoint, validateFault(fault));
+    } catch (error) {
+      return sendJson(req, res, 400, JSON.stringify({ error: error instanceof Error ? error.message : String(error) }), false);
+    }
+    sendJson(req, res, 200, current(), false);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const path = queryAt < 0 ? target : target.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
+    const method = req.method ?? 'GET';
+
+    if (path === CONTROL_PATH) return control(req, res);
+
+    if (path.startsWith('/api/')) {
+      if (method !== 'GET') return methodNotAllowed(req, res, 'GET');
+      const segments = path.startsWith(API_PREFIX) ? decodeSegments(path.slice(API_PREFIX.length)) : null;
+      const route = segments ? resolveApi(segments, query) : null;
+      if (!route) return sendJson(req, res, NOT_FOUND.status, NOT_FOUND.body, false);
+      return answer(req, res, route.endpoint, () => route.run({ now: now(), scenario }));
+    }
+
+    if (path === '/ads/banner') {
+      if (method !== 'GET') return methodNotAllowed(req, res, 'GET');
+      return answer(req, res, 'ads', () => ({ status: 200, body: JSON.stringify(bannerJson(bannerTurn++)) }));
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') return methodNotAllowed(req, res, 'GET, HEAD');
+
+    if (path.startsWith('/ads/creatives/')) {
+      const name = decodeSegments(path.slice('/ads/creatives/'.length))?.join('/') ?? '';
+      const svg = name.endsWith('.svg') ? creativeSvg(name.slice(0, -4)) : null;
+      return svg ? sendSvg(req, res, svg, MEDIA_CACHE) : sendText(req, res, 404, 'Not found');
+    }
+
+    if (path.startsWith('/media/')) {
+      const segments = decodeSegments(path.slice('/media/'.length));
+      const [kind, size, ...name] = segments ?? [];
+      const svg = kind && size && name.length ? mediaImage(kind, size, name.join('/')) : null;
+      return svg ? sendSvg(req, res, svg, MEDIA_CACHE) : sendText(req, res, 404, 'Not found');
+    }
+
+    if (!staticFiles) return sendText(req, res, 404, 'Not found');
+    const served = await staticFiles.serve(req, res, path);
+    if (served === 'bad-request') sendText(req, res, 400, 'Bad request');
+    else if (served === 'not-found') sendText(req, res, 404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('demo server:', error);
+      if (!res.headersSent) sendJson(req, res, 500, JSON.stringify({ error: 'server error' }), false);
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 5173, host, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = address.address.includes(':') ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    port: address.port,
+    setFault,
+    clearFaults: () => faults.clear(),
+    close: () =>
+      new Promise<void>((resolveClose, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolveClose()));
+        server.closeAllConnections();
+      }),
+  };
+}

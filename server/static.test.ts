@@ -1,0 +1,206 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest, startTestServer, type Json, type TestServer } from './testkit';
+
+const NOW = new Date('2026-01-10T17:30:00Z');
+const INDEX = '<!doctype html><html lang="ar" dir="rtl"><head><title>Zelta Live</title></head><body><div id="root"></div></body></html>';
+const SCRIPT = `console.log(${JSON.stringify('زلطة '.repeat(200))});`;
+
+let root: string;
+let t: TestServer;
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'zelta-static-'));
+  const dist = join(root, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(root, 'package.json'), '{"name":"secret"}');
+  writeFileSync(join(dist, 'index.html'), INDEX);
+  writeFileSync(join(dist, 'assets', 'index-abc123.js'), SCRIPT);
+  writeFileSync(join(dist, 'assets', 'index-abc123.css'), `body{font-family:Cairo}${' '.repeat(400)}`);
+  writeFileSync(join(dist, 'assets', 'cairo-arabic.woff2'), Buffer.alloc(600, 7));
+  writeFileSync(join(dist, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, ...Array<number>(500).fill(1)]));
+  writeFileSync(join(dist, 'favicon.ico'), Buffer.alloc(10, 1));
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"Zelta Live"}');
+  writeFileSync(join(dist, 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  t = await startTestServer(NOW, { staticDir: dist });
+});
+afterAll(async () => {
+  await t.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const get = (path: string, headers: Record<string, string> = {}, method = 'GET') => rawRequest(t.server.url, path, { method, headers });
+
+describe('the built app', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    ['/index.html', 'text/html; charset=utf-8', 'no-cache'],
+    ['/assets/index-abc123.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/assets/index-abc123.css', 'text/css; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/assets/cairo-arabic.woff2', 'font/woff2', 'public, max-age=31536000, immutable'],
+    ['/icon.png', 'image/png', 'no-cache'],
+    ['/favicon.ico', 'image/x-icon', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
+    ['/logo.svg', 'image/svg+xml', 'no-cache'],
+  ])('serves %s as %s', async (path, type, cache) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('gzips text files for clients that take it, and keeps binary files as they are', async () => {
+    const zipped = await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(gunzipSync(zipped.body).toString()).toBe(SCRIPT);
+    expect(zipped.body.length).toBeLessThan(Buffer.byteLength(SCRIPT));
+    const again = await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip' });
+    expect(again.body.equals(zipped.body)).toBe(true);
+    const plain = await get('/assets/index-abc123.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(SCRIPT);
+    expect((await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip;q=0' })).headers['content-encoding']).toBeUndefined();
+    expect((await get('/icon.png', { 'accept-encoding': 'gzip' })).headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each(['/match/6201000', '/news/100001', '/leagues/deep/path', '/streams?from=drawer'])('falls back to index.html for the app page %s', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe(INDEX);
+  });
+
+  it.each(['/missing.js', '/assets/index-old.js', '/assets/page'])('answers 404 for the missing file %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it.each([
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/%2E%2E%2Fpackage.json',
+    '/..%2fpackage.json',
+    '/assets/../../package.json',
+    '/assets/%2e%2e/%2e%2e/package.json',
+    '/..\\package.json',
+  ])('does not leave the folder for %s', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain('secret');
+  });
+
+  it('answers HEAD without a body and other methods with 405', async () => {
+    const head = await get('/assets/index-abc123.js', {}, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(Number(head.headers['content-length'])).toBe(Buffer.byteLength(SCRIPT));
+    expect(head.body.length).toBe(0);
+    expect((await get('/', {}, 'POST')).status).toBe(405);
+    expect((await get('/', {}, 'DELETE')).status).toBe(405);
+  });
+
+  it('serves the API only when there is no app folder', async () => {
+    const bare = await startTestServer(NOW);
+    try {
+      expect((await rawRequest(bare.server.url, '/')).status).toBe(404);
+      expect((await bare.api('ranks')).status).toBe(200);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('generated images', () => {
+  it.each([16, 48, 150, 820, 1200])('draws a team crest at size %i', async (size) => {
+    const answer = await get(`/media/teams/${size}/1001.svg`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    expect(answer.headers['cache-control']).toBe('public, max-age=86400');
+    expect(answer.body.toString()).toMatch(new RegExp(`^<svg [^>]*width="${size}" height="${size}"`));
+  });
+
+  it.each([
+    ['players', '/media/players/150/1001-7.svg'],
+    ['coaches', '/media/coaches/150/1001.svg'],
+    ['leagues', '/media/leagues/48/10.svg'],
+    ['news', '/media/news/820/2026/01/10/abc123.svg'],
+    ['channels', '/media/channels/48/bein.svg'],
+  ])('draws %s', async (_kind, path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"/);
+  });
+
+  it.each([
+    '/media/teams/15/1001.svg',
+    '/media/teams/1201/1001.svg',
+    '/media/teams/big/1001.svg',
+    '/media/teams/150/1001.png',
+    '/media/stadiums/150/1.svg',
+    '/media/teams/150',
+  ])('answers 404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('leaves a few logos of the data missing', async () => {
+    const busy = await startTestServer(NOW, { scenario: 'busy' });
+    try {
+      const matches: Json[] = (await busy.api('matches?date=2026-01-10')).json.matches;
+      const logos = [...new Set(matches.flatMap((m) => [m.teams.home.logo, m.teams.away.logo]).filter(Boolean))] as string[];
+      const statuses = await Promise.all(logos.map(async (logo) => (await fetch(busy.server.url + logo)).status));
+      const missing = statuses.filter((s) => s === 404).length;
+      expect(missing + statuses.filter((s) => s === 200).length).toBe(logos.length);
+      expect(missing / logos.length).toBeGreaterThan(0.01);
+      expect(missing / logos.length).toBeLessThan(0.07);
+    } finally {
+      await busy.close();
+    }
+  });
+});
+
+describe('house adverts', () => {
+  it('rotates three creatives, each with its own 320 by 100 picture', async () => {
+    const ids = new Set<string>();
+    for (let i = 0; i < 3; i++) {
+      const answer = await fetch(`${t.server.url}/ads/banner?unit=demo-banner-unit&width=320&height=100`);
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+      const { creative } = (await answer.json()) as Json;
+      expect(creative).toEqual({ id: expect.stringMatching(/^house-\d$/), image: `/ads/creatives/${creative.id}.svg`, link: 'https://example.org/zelta', alt: expect.any(String) });
+      ids.add(creative.id);
+      const picture = await get(creative.image);
+      expect(picture.status).toBe(200);
+      expect(picture.body.toString()).toContain('width="320" height="100"');
+    }
+    expect(ids.size).toBe(3);
+    expect((await get('/ads/creatives/house-9.svg')).status).toBe(404);
+  });
+});
+
+describe('npm start', () => {
+  it('prints where it runs and serves the API with faults from the environment', async () => {
+    const serverDir = dirname(fileURLToPath(import.meta.url));
+    const child = spawn(process.execPath, ['--import', 'tsx', join(serverDir, 'main.ts')], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DEMO_FAULTS: 'leagues=500' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const line = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          if (out.includes('\n')) resolve(out);
+        });
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      const m = /^Zelta Live is running at (http:\/\/127\.0\.0\.1:(\d+))\/\n$/.exec(line);
+      expect(m).not.toBeNull();
+      const base = (m as RegExpExecArray)[1] as string;
+      expect((await fetch(`${base}/api/v1/ranks`)).status).toBe(500);
+      expect((await fetch(`${base}/api/v1/transfares`)).status).toBe(200);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  }, 20_000);
+});
