@@ -64,4 +64,42 @@ describe('PullToRefresh', () => {
     await act(async () => pending.reject(new Error('x')));
     expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['a sideways swipe', { clientX: 350, clientY: 100 }, { clientX: 100, clientY: 230 }, 0],
+    ['a pull inside an inner list that is not at its top', { clientX: 100, clientY: 100 }, { clientX: 100, clientY: 400 }, 40],
+  ])('%s does not refresh', async (_case, from, to, innerScrollTop) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <div data-testid="inner">
+          <p>صف</p>
+        </div>
+      </PullToRefresh>,
+    );
+    screen.getByTestId('inner').scrollTop = innerScrollTop;
+    const row = screen.getByText('صف');
+    fireEvent.touchStart(row, { touches: [from] });
+    fireEvent.touchMove(row, { touches: [to] });
+    fireEvent.touchEnd(row, { touches: [] });
+    await act(async () => {});
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a pull inside an inner list at its top refreshes', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <div data-testid="inner">
+          <p>صف</p>
+        </div>
+      </PullToRefresh>,
+    );
+    const row = screen.getByText('صف');
+    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(row, { touches: [{ clientX: 110, clientY: 400 }] });
+    fireEvent.touchEnd(row, { touches: [] });
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });

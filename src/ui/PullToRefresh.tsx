@@ -33,18 +33,35 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
     mounted.current = true;
     const el = ownRef.current;
     if (!el) return;
+    let startX = 0;
     let startY: number | null = null;
+    let origin: EventTarget | null = null;
     let distance = 0;
 
-    const begin = (y: number) => {
-      if (refreshingRef.current || el.scrollTop > 0) return;
+    // A drag that starts inside a scroller (a tab body, a list) pulls only when that scroller is at its top.
+    const scrolledWithin = (target: EventTarget | null) => {
+      for (let node = target instanceof Element ? target : null; node && node !== el; node = node.parentElement) {
+        if (node.scrollTop > 0) return true;
+      }
+      return el.scrollTop > 0;
+    };
+
+    const begin = (x: number, y: number, target: EventTarget | null) => {
+      if (refreshingRef.current || scrolledWithin(target)) return;
+      startX = x;
       startY = y;
+      origin = target;
       distance = 0;
     };
-    const move = (y: number, event: Event) => {
+    const move = (x: number, y: number, event: Event) => {
       if (startY === null) return;
       const dy = y - startY;
-      if (dy <= 0 || el.scrollTop > 0) {
+      // A mostly sideways drag belongs to a horizontal scroller (swiped tab bodies): let it go.
+      if (distance === 0 && Math.abs(x - startX) > Math.abs(dy)) {
+        startY = null;
+        return;
+      }
+      if (dy <= 0 || scrolledWithin(origin)) {
         if (distance !== 0) setPull(0);
         distance = 0;
         return;
@@ -71,15 +88,15 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
         });
     };
 
-    const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientY);
-    const onTouchMove = (e: TouchEvent) => e.touches.length === 1 && move(e.touches[0]!.clientY, e);
+    const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientX, e.touches[0]!.clientY, e.target);
+    const onTouchMove = (e: TouchEvent) => e.touches.length === 1 && move(e.touches[0]!.clientX, e.touches[0]!.clientY, e);
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      begin(e.clientY);
+      begin(e.clientX, e.clientY, e.target);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
-    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    const onMouseMove = (e: MouseEvent) => move(e.clientX, e.clientY, e);
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);

@@ -1,12 +1,170 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { ScreenAppBar } from '../../app/ScreenAppBar';
+import { ApiService } from '../../data/ApiService';
+import { fetchMatchDetails } from '../../data/endpoints';
+import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
+import { CenteredMessage } from '../../ui/CenteredMessage';
+import { CAIRO } from '../../ui/fonts';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useRequest, type RequestState } from '../../ui/request';
+import { SwipeTabViews, swipeTabProps } from '../../ui/SwipeTabViews';
+import { EventsTab } from './EventsTab';
+import { HeadToHeadTab } from './HeadToHeadTab';
+import { LineupsTab } from './LineupsTab';
+import { MatchInfoTab } from './MatchInfoTab';
+import { MatchLoadingPlaceholder } from './MatchLoadingPlaceholder';
+import { MatchNewsTab } from './MatchNewsTab';
+import { MatchStandingsTab } from './MatchStandingsTab';
+import { MatchStatusBanner } from './MatchStatusBanner';
+import { PredictionTab } from './PredictionTab';
+import { StatisticsTab } from './StatisticsTab';
+import { VideosTab } from './VideosTab';
 
-/** The match centre of one match. */
-export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
+const TITLE = 'تفاصيل المباراة';
+const TAB_LABELS = [
+  'معلومات المباراة',
+  'الأحداث',
+  'فيديوهات',
+  'الإحصائيات',
+  'التشكيل',
+  'المواجهات السابقة',
+  'الترتيب',
+  'الاخبار',
+  'التوقعات',
+] as const;
+const TABS_ID = 'match-tabs';
+
+interface SideRequests {
+  lineup: RequestState<JsonMap>;
+  events: RequestState<JsonMap>;
+  standings: RequestState<JsonMap>;
+  news: RequestState<JsonMap>;
+}
+
+function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
+  const logo = optionalString(team, 'logo');
   return (
-    <>
-      <ScreenAppBar title="تفاصيل المباراة" />
-      <Box sx={{ flex: 1 }} data-match-id={matchId} />
-    </>
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
+      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{string(team, 'name')}</Typography>
+      {score !== '' && <Typography sx={{ fontSize: 16 }}>{score}</Typography>}
+    </Box>
+  );
+}
+
+function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
+  const score = (side: string) => textForm(at(matchInfo, 'score', side));
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
+      <TeamColumn team={objectOrEmpty(teams, 'home')} score={score('home')} />
+      <SportsSoccer sx={{ fontSize: 40, color: 'grey.500', mx: 1 }} />
+      <TeamColumn team={objectOrEmpty(teams, 'away')} score={score('away')} />
+    </Box>
+  );
+}
+
+interface MatchFrameProps {
+  details: JsonMap;
+  side: SideRequests;
+  tab: number;
+  onTab: (index: number) => void;
+  showHomeLineup: boolean;
+  onShowHomeLineup: (value: boolean) => void;
+}
+
+function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineup }: MatchFrameProps) {
+  const matchInfo = objectOrEmpty(details, 'match_info');
+  const teams = objectOrEmpty(details, 'teams');
+  const datetime = string(matchInfo, 'datetime');
+
+  const renderTab = (index: number) => {
+    switch (index) {
+      case 0:
+        return <MatchInfoTab matchInfo={matchInfo} lastFive={objectOrEmpty(details, 'last_five_matches')} />;
+      case 1:
+        return <EventsTab request={side.events} />;
+      case 2:
+        return <VideosTab videos={list(details, 'videos')} />;
+      case 3:
+        return <StatisticsTab statistics={objectOrEmpty(details, 'statistics')} teams={teams} />;
+      case 4:
+        return <LineupsTab request={side.lineup} showHomeLineup={showHomeLineup} onShowHomeLineup={onShowHomeLineup} />;
+      case 5:
+        return <HeadToHeadTab encounters={list(details, 'last_encounters')} />;
+      case 6:
+        return <MatchStandingsTab request={side.standings} />;
+      case 7:
+        return <MatchNewsTab request={side.news} />;
+      default:
+        return <PredictionTab prediction={objectOrEmpty(details, 'prediction')} />;
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MatchHeader teams={teams} matchInfo={matchInfo} />
+      <MatchStatusBanner key={datetime} status={string(matchInfo, 'status')} datetime={datetime} />
+      <Tabs
+        value={tab}
+        onChange={(_, value: number) => onTab(value)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="أقسام المباراة"
+        sx={{ px: 1.5, py: 1, flexShrink: 0 }}
+      >
+        {TAB_LABELS.map((label, i) => (
+          <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={{ fontFamily: CAIRO }} />
+        ))}
+      </Tabs>
+      <SwipeTabViews id={TABS_ID} count={TAB_LABELS.length} index={tab} onChange={onTab} renderTab={renderTab} />
+    </Box>
+  );
+}
+
+/** The match centre of one match: header, status banner and nine tabs. */
+export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
+  const [api] = useState(() => new ApiService());
+  // Started together at mount, in this order; only the details come again on a refresh.
+  const details = useRequest(() => fetchMatchDetails(api, matchId));
+  const lineup = useRequest(() => api.matchLineup(matchId));
+  const events = useRequest(() => api.matchEvents(matchId));
+  const standings = useRequest(() => api.matchStandings(matchId));
+  const news = useRequest(() => api.matchNews(matchId));
+
+  const [tab, setTab] = useState(0);
+  const [showHomeLineup, setShowHomeLineup] = useState(true);
+  // While a refresh runs, the last answer stays on screen under the pull indicator.
+  const [settled, setSettled] = useState(details.state);
+  if (details.state.status !== 'pending' && details.state !== settled) setSettled(details.state);
+
+  const content = (() => {
+    if (settled.status === 'pending') return <MatchLoadingPlaceholder />;
+    const data = settled.status === 'done' ? object(settled.value, 'details') : undefined;
+    if (!data) return <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} />;
+    return (
+      <MatchFrame
+        details={data}
+        side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
+        tab={tab}
+        onTab={setTab}
+        showHomeLineup={showHomeLineup}
+        onShowHomeLineup={setShowHomeLineup}
+      />
+    );
+  })();
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title={TITLE} />
+      <PullToRefresh onRefresh={details.restart} label={TITLE}>
+        {content}
+      </PullToRefresh>
+    </Box>
   );
 }

@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import { at, list, objectOrEmpty, type JsonMap } from '../../data/json';
+import { CenteredMessage } from '../../ui/CenteredMessage';
+import type { RequestState } from '../../ui/request';
+import { readTeam, timelineEvent, type TimelineEvent } from './eventLabels';
+import { EventTile } from './EventTile';
+import { SideRequestTab } from './SideRequestTab';
+
+/** The tiles of an events result, in the API's order; malformed elements are left out. */
+export function timeline(result: JsonMap): TimelineEvent[] {
+  const data = objectOrEmpty(objectOrEmpty(result, 'events'), 'data');
+  const home = readTeam(at(data, 'home_team'));
+  const away = readTeam(at(data, 'away_team'));
+  return list(data, 'events').flatMap((raw) => timelineEvent(raw, home, away) ?? []);
+}
+
+/** The match's events, one card each. */
+export function EventsTab({ request }: { request: RequestState<JsonMap> }) {
+  return (
+    <SideRequestTab request={request} empty={<CenteredMessage text="لا توجد احداث حاليا." size={16} cairo />}>
+      {(result) => (
+        <Box sx={{ p: 1 }}>
+          {timeline(result).map((event, i) => (
+            <EventTile key={i} event={event} />
+          ))}
+        </Box>
+      )}
+    </SideRequestTab>
+  );
+}

@@ -1,0 +1,35 @@
+// Kick-off times arrive as HTTP dates ("Sat, 27 Dec 2026 18:30:00 GMT"); text after the zone is ignored.
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const HTTP_DATE = /^\s*([A-Za-z]{3}), (\d{1,2}) ([A-Za-z]{3}) (\d{4}) (\d{1,2}):(\d{2}):(\d{2}) GMT/;
+
+/** The instant (ms since the epoch, UTC) of an HTTP date, or undefined when it does not parse. */
+export function parseHttpDate(value: string): number | undefined {
+  const match = HTTP_DATE.exec(value);
+  if (!match) return undefined;
+  const [, day, date, month, year, hours, minutes, seconds] = match;
+  if (!DAYS.includes(day!.toLowerCase())) return undefined;
+  const monthIndex = MONTHS.indexOf(month!.toLowerCase());
+  if (monthIndex < 0) return undefined;
+  const [d, y, h, m, s] = [date, year, hours, minutes, seconds].map(Number) as [number, number, number, number, number];
+  if (h > 23 || m > 59 || s > 59) return undefined;
+  const instant = Date.UTC(y, monthIndex, d, h, m, s);
+  // Date.UTC rolls 31 Feb over into March; such a date is not a date.
+  if (new Date(instant).getUTCDate() !== d) return undefined;
+  return instant;
+}
+
+/** The kick-off instant of a match; a missing or unparsable date counts as `now`. */
+export function kickoffInstant(datetime: string, now: number): number {
+  return parseHttpDate(datetime) ?? now;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm:ss" with uncapped hours; a negative duration reads "00:00:00". */
+export function formatDuration(ms: number): string {
+  if (!(ms > 0)) return '00:00:00';
+  const total = Math.floor(ms / 1000);
+  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
+}

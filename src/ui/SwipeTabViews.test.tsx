@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { describe, expect, it, vi } from 'vitest';
+import { SwipeTabViews, swipeTabProps } from './SwipeTabViews';
+
+const WIDTH = 390;
+const LABELS = ['أ', 'ب', 'ج', 'د', 'ه', 'و'];
+
+function TabbedPage() {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <Tabs value={index} onChange={(_, value: number) => setIndex(value)}>
+        {LABELS.map((label, i) => (
+          <Tab key={label} label={label} {...swipeTabProps('t', i)} />
+        ))}
+      </Tabs>
+      <SwipeTabViews id="t" count={LABELS.length} index={index} onChange={setIndex} renderTab={(i) => <p>{`محتوى ${LABELS[i]}`}</p>} />
+    </>
+  );
+}
+
+function setup(dir: 'rtl' | 'ltr' = 'rtl') {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  render(
+    <div style={{ direction: dir }}>
+      <TabbedPage />
+    </div>,
+  );
+  return screen.getByTestId('swipe-tab-views');
+}
+
+const rendered = () => LABELS.filter((label) => screen.queryByText(`محتوى ${label}`) !== null);
+const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('SwipeTabViews', () => {
+  it('renders only the shown body and its neighbours, and only the shown one is exposed', async () => {
+    setup();
+    expect(rendered()).toEqual(['أ', 'ب']);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('محتوى أ');
+    await userEvent.click(screen.getByRole('tab', { name: 'د' }));
+    expect(rendered()).toEqual(['ج', 'د', 'ه']);
+    expect(screen.getByRole('tabpanel', { name: 'د' })).toHaveTextContent('محتوى د');
+  });
+
+  it.each([
+    ['rtl', -1],
+    ['ltr', 1],
+  ] as const)('a tab tap moves a %s strip to that body', async (dir, sign) => {
+    const strip = setup(dir);
+    await userEvent.click(screen.getByRole('tab', { name: 'ه' }));
+    expect(strip.scrollLeft).toBe(sign * 4 * WIDTH);
+  });
+
+  it('a swipe that settles on another body selects its tab', async () => {
+    const strip = setup();
+    strip.scrollLeft = -2 * WIDTH + 3;
+    fireEvent(strip, new Event('scrollend'));
+    expect(selected()).toBe('ج');
+    expect(rendered()).toEqual(['ب', 'ج', 'د']);
+  });
+
+  it('without scrollend, a swipe counts once scrolling has been quiet', () => {
+    vi.useFakeTimers();
+    try {
+      const strip = setup();
+      strip.scrollLeft = -WIDTH;
+      fireEvent.scroll(strip);
+      act(() => vi.advanceTimersByTime(60));
+      expect(selected()).toBe('أ');
+      act(() => vi.advanceTimersByTime(100));
+      expect(selected()).toBe('ب');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
