@@ -1,0 +1,100 @@
+import { memo, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { grey } from '@mui/material/colors';
+import { HOME_CLASS as C } from './homeStyles';
+import { readClock } from './matchClock';
+import { TickerContext } from './ticker';
+
+const RING = 40;
+const STROKE = 4;
+const RADIUS = (RING - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+const arcOffset = (progress: number) => `${CIRCUMFERENCE * (1 - progress)}px`;
+
+const PULSE_KEYFRAMES: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }];
+const PULSE_TIMING: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity, direction: 'alternate', easing: 'linear' };
+
+/**
+ * The live dot's pulse: a transform animation that the compositor runs on its own. It is started
+ * through the Web Animations API rather than a CSS rule because React listens for
+ * `animationiteration` at its root, which makes the browser wake the main thread at every iteration
+ * of a CSS animation; script animations have no iteration events.
+ */
+function usePulse() {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const animation = el.animate(PULSE_KEYFRAMES, PULSE_TIMING);
+    return () => animation.cancel();
+  }, []);
+  return ref;
+}
+
+interface LiveClockProps {
+  minutes: number;
+  lastUpdated: number | undefined;
+}
+
+/**
+ * The running clock of a live match on its progress ring, with the pulsing live dot. Each tick writes
+ * the new text and arc straight into this clock's two nodes, so no component renders.
+ */
+export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveClockProps) {
+  const ticker = useContext(TickerContext);
+  if (!ticker) throw new Error('LiveClock outside a TickerContext');
+  const ring = useRef<SVGSVGElement | null>(null);
+  const arc = useRef<SVGCircleElement | null>(null);
+  const label = useRef<HTMLSpanElement | null>(null);
+  const dot = usePulse();
+  const first = readClock(minutes, lastUpdated, ticker.now());
+
+  useLayoutEffect(() => {
+    const show = () => {
+      const { text, progress } = readClock(minutes, lastUpdated, ticker.now());
+      if (label.current && label.current.textContent !== text) label.current.textContent = text;
+      arc.current?.style.setProperty('stroke-dashoffset', arcOffset(progress));
+      ring.current?.setAttribute('aria-valuenow', String(progress));
+    };
+    show();
+    return ticker.subscribe(show);
+  }, [ticker, minutes, lastUpdated]);
+
+  return (
+    <div className={C.clock}>
+      <svg
+        ref={ring}
+        className={C.ring}
+        width={RING}
+        height={RING}
+        viewBox={`0 0 ${RING} ${RING}`}
+        role="progressbar"
+        aria-label="الوقت"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={first.progress}
+      >
+        <circle cx={RING / 2} cy={RING / 2} r={RADIUS} fill="none" stroke={grey[300]} strokeWidth={STROKE} />
+        <circle
+          ref={arc}
+          cx={RING / 2}
+          cy={RING / 2}
+          r={RADIUS}
+          fill="none"
+          stroke="#69F0AE"
+          strokeWidth={STROKE}
+          strokeDasharray={CIRCUMFERENCE}
+          style={{ strokeDashoffset: arcOffset(first.progress) }}
+        />
+      </svg>
+      <div className={C.clockBox}>
+        <span ref={label} className={C.clockText} data-testid="match-clock">
+          {first.text}
+        </span>
+      </div>
+      <div className={C.dotLine} aria-hidden>
+        <div ref={dot} className={C.dot} data-testid="live-dot" />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,83 @@
+import { render, screen, within } from '@testing-library/react';
+import type { JsonMap } from '../../data/json';
+import { MatchCard } from './MatchCard';
+import { createTicker, TickerContext } from './ticker';
+import { aLiveMatch, aMatch } from './testMatches';
+
+const LOADED = Date.UTC(2026, 11, 29, 18, 0, 0);
+
+function renderCard(match: JsonMap, options: { lastUpdated?: number; now?: number } = {}) {
+  const { now = LOADED } = options;
+  const lastUpdated = 'lastUpdated' in options ? options.lastUpdated : LOADED;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  const ticker = createTicker();
+  vi.useRealTimers();
+  const onOpen = vi.fn();
+  render(
+    <TickerContext.Provider value={ticker}>
+      <MatchCard match={match} lastUpdated={lastUpdated} onOpen={onOpen} />
+    </TickerContext.Provider>,
+  );
+  return { card: screen.getByRole('button'), onOpen };
+}
+
+describe('MatchCard', () => {
+  it('shows a live match on its ring: 37 played, loaded 75 s ago, reads 38:15 at 0.425', () => {
+    const { card } = renderCard(aLiveMatch({ elapsed: 37, score: { home: 2, away: 1 } }), { now: LOADED + 75_000 });
+    expect(within(card).getByTestId('match-clock')).toHaveTextContent('38:15');
+    expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(2295 / 5400));
+    expect(within(card).getByTestId('live-dot')).toBeInTheDocument();
+    expect(within(card).getByText('2 - 1')).toBeInTheDocument();
+    expect(within(card).queryByText('20:00')).not.toBeInTheDocument();
+  });
+
+  it('reads m:00 on a ring at m / 90 before any update is known', () => {
+    const { card } = renderCard(aLiveMatch({ elapsed: 45 }), { lastUpdated: undefined, now: LOADED + 75_000 });
+    expect(within(card).getByTestId('match-clock')).toHaveTextContent('45:00');
+    expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0.5');
+  });
+
+  it('treats a lower-case "live" short status as live', () => {
+    const { card } = renderCard(aMatch({ short: 'live' }), { now: LOADED + 9_000 });
+    expect(within(card).getByTestId('match-clock')).toHaveTextContent('0:09');
+  });
+
+  it('shows "LIVE" in the long status alone as the status line of a match that is not live', () => {
+    const { card } = renderCard(aMatch({ long: 'LIVE', time: '19:30' }));
+    expect(within(card).queryByTestId('match-clock')).not.toBeInTheDocument();
+    expect(within(card).getByText('19:30')).toBeInTheDocument();
+    expect(within(card).getByText('LIVE')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['finished with both scores', { long: 'إنتهت المباراة', score: { home: 3, away: '0' } }, ['20:00', '3 - 0'], ['إنتهت المباراة']],
+    ['only the home score', { long: 'لم تبدأ', score: { home: 1, away: null } }, ['20:00', 'لم تبدأ'], [/ - /]],
+    ['no kick-off time', { time: null, long: 'مؤجلة' }, ['مؤجلة'], ['20:00']],
+    ['a live match with only the away score', { long: 'Live', elapsed: 10, score: { away: 1 } }, ['10:00'], [/ - /]],
+  ])('centre block: %s', (_, options, shown, hidden) => {
+    const { card } = renderCard(aMatch(options));
+    for (const t of shown) expect(within(card).getByText(t)).toBeInTheDocument();
+    for (const t of hidden) expect(within(card).queryByText(t)).not.toBeInTheDocument();
+  });
+
+  it('shows a team without a logo by its name only', () => {
+    const { card } = renderCard(aMatch({ home: { name: 'الاتحاد' }, away: { name: 'الشباب', logo: 'https://img.test/away.png' } }));
+    expect(within(card).getByText('الاتحاد')).toBeInTheDocument();
+    expect(within(card).getByText('الشباب')).toBeInTheDocument();
+    expect(within(card).getAllByTestId('network-image')).toHaveLength(1);
+  });
+
+  it('survives teams, fixture and score of the wrong shape', () => {
+    const { card } = renderCard({ id: 1, teams: 'x', fixture: [1], score: 7 });
+    expect(card).toBeInTheDocument();
+    expect(within(card).queryByTestId('network-image')).not.toBeInTheDocument();
+  });
+
+  it('hands the match to onOpen when tapped', () => {
+    const match = aMatch({ id: 'm-9' });
+    const { card, onOpen } = renderCard(match);
+    card.click();
+    expect(onOpen).toHaveBeenCalledWith(match);
+  });
+});
