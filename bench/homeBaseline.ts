@@ -1,0 +1,67 @@
+// The baseline of the home page benchmark: the same day's rows as plain static HTML, no script.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { at, list, objects, present, text, textForm } from '../src/data/json';
+
+const escape = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function card(match: unknown, origin: string): string {
+  const team = (side: string) => {
+    const t = at(match, 'teams', side);
+    const logo = present(t, 'logo') ? `<img class="logo" loading="lazy" src="${escape(new URL(text(t, 'logo'), origin).href)}" alt="">` : '';
+    return `<div class="team">${logo}<div class="name">${escape(text(t, 'name'))}</div></div>`;
+  };
+  const score = at(match, 'score');
+  const scoreLine = present(score, 'home') && present(score, 'away') ? `<div class="score">${escape(`${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}`)}</div>` : '';
+  const status = text(at(match, 'fixture', 'status'), 'long');
+  return (
+    `<div class="card" data-testid="match-card">${team('home')}` +
+    `<div class="centre"><div class="pill">${escape(text(at(match, 'fixture'), 'time'))}</div><div class="status">${escape(status)}</div>${scoreLine}</div>` +
+    `${team('away')}</div>`
+  );
+}
+
+/**
+ * One static page of the day's rows: a header per league in order of first appearance, then its
+ * cards; images load from `origin`, as the app's do.
+ */
+export function baselineHtml(day: unknown, origin: string): string {
+  const groups = new Map<string, { name: string; cards: string[] }>();
+  for (const match of objects(list(day, 'matches'))) {
+    const key = textForm(at(match, 'league', 'id'));
+    const group = groups.get(key) ?? { name: text(at(match, 'league'), 'name'), cards: [] };
+    group.cards.push(card(match, origin));
+    groups.set(key, group);
+  }
+  const body = [...groups.values()].map((g) => `<div class="header">${escape(g.name)}</div>${g.cards.join('')}`).join('');
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>
+body{margin:0;font-family:sans-serif;background:#121212;color:#fff}
+.header{height:30px;margin:2px 4px;border:1px solid #9e9e9e;border-radius:5px;font-weight:700;display:flex;align-items:center;justify-content:flex-end;padding:0 8px}
+.card{height:83px;margin:2px 4px;border-radius:8px;background:#1e1e1e;display:flex;align-items:center;padding:8px;box-sizing:border-box}
+.team{flex:1;min-width:0;display:flex;flex-direction:column;align-items:center}
+.logo{width:30px;height:30px}
+.name{white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100%;font-size:14px}
+.centre{width:50px;display:flex;flex-direction:column;align-items:center;font-size:12px}
+.pill{background:#607d8b;border-radius:20px;padding:0 4px;font-size:14px}
+.status{font-size:11px;white-space:nowrap;overflow:hidden;max-width:100%}
+.score{font-weight:700}
+</style></head><body>${body}</body></html>`;
+}
+
+/** Serves `html` at "/" on a free local port. */
+export async function serveBaseline(html: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer((req, res) => {
+    if (req.url !== '/') {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
