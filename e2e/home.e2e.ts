@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppSession } from './harness';
+
+const NO_DATA = 'لا توجد بيانات متاحة.';
+// The demo API reckons days in UTC+3; this keeps its wall clock on the browser's, so its "today" is
+// the day the page asks for.
+const SHIFT_MS = (-new Date().getTimezoneOffset() - 180) * 60_000;
+const alignedNow = () => new Date(Date.now() + SHIFT_MS);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withApp(name: string, run: (app: AppSession) => Promise<void>) {
+  const app = await openApp(browser, { name, scenario: 'busy', now: alignedNow });
+  try {
+    await run(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Scrolls the list down until a live clock is rendered, and brings its card to the top. */
+async function scrollToLiveCard(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const clock = document.querySelector('[data-testid="match-clock"]');
+          if (clock) {
+            clock.closest('[data-testid="match-card"]')!.scrollIntoView({ block: 'start' });
+            return true;
+          }
+          document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop += 400;
+          return false;
+        }),
+      { timeout: 20_000, interval: 50 },
+    )
+    .toBe(true);
+}
+
+async function switchTheme(page: Page) {
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).or(page.getByRole('checkbox', { name: 'تفعيل الوضع الداكن' })).click();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+}
+
+describe('home page', () => {
+  it('shows the day by league, with live clocks that advance and a pulsing dot', async () => {
+    await withApp('home-live', async ({ page, screenshot }) => {
+      await page.getByRole('button', { name: 'اختر التاريخ' }).waitFor();
+      await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
+      await screenshot('list-dark');
+
+      await scrollToLiveCard(page);
+      const clock = page.getByTestId('match-clock').first();
+      const first = await clock.textContent();
+      expect(first).toMatch(/^\d+:\d\d$/);
+      await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first);
+      const pulse = await page.getByTestId('live-dot').first().evaluate((el) =>
+        el.getAnimations().map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          const { duration, iterations, direction } = effect.getTiming();
+          return { state: a.playState, duration, iterations, direction, frames: effect.getKeyframes().map((k) => k.transform) };
+        }),
+      );
+      expect(pulse).toEqual([
+        { state: 'running', duration: 1000, iterations: Infinity, direction: 'alternate', frames: ['scale(1)', 'scale(1.5)'] },
+      ]);
+      // 300 matches, but only the rows on or near the screen exist.
+      expect(await page.getByTestId('match-card').count()).toBeLessThan(40);
+      await screenshot('live-dark');
+
+      await switchTheme(page);
+      await screenshot('live-light');
+      await page.evaluate(() => (document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0));
+      await page.waitForTimeout(300);
+      await screenshot('list-light');
+    });
+  });
+
+  it('opens the match details route from a card, and comes back to the list', async () => {
+    await withApp('home-open', async ({ page, screenshot }) => {
+      const card = page.getByTestId('match-card').first();
+      await card.click();
+      const top = page.getByTestId('route-layer').nth(1);
+      await top.waitFor();
+      expect(await page.evaluate(() => (history.state as { zeltaDepth?: number } | null)?.zeltaDepth)).toBe(1);
+      await page.waitForTimeout(500);
+      await screenshot('details');
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('route-layer').count()).toBe(1);
+      await expect.poll(() => card.isVisible()).toBe(true);
+    });
+  });
+
+  it('picks another day in the Arabic date picker and asks for its matches', async () => {
+    await withApp('home-picker', async ({ page, screenshot }) => {
+      await page.getByRole('button', { name: 'اختر التاريخ' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'موافق' }).waitFor();
+      // The dialog fades in.
+      await page.waitForTimeout(500);
+      await screenshot('picker-dark');
+      const other = new Date().getDate() === 15 ? 16 : 15;
+      await dialog.getByRole('gridcell', { name: String(other), exact: true }).click();
+      const request = page.waitForRequest((r) => r.url().includes('/matches?date='));
+      await dialog.getByRole('button', { name: 'موافق' }).click();
+      const wanted = new Date();
+      wanted.setDate(other);
+      const day = `${wanted.getFullYear()}-${String(wanted.getMonth() + 1).padStart(2, '0')}-${String(other).padStart(2, '0')}`;
+      expect((await request).url()).toContain(`matches?date=${day}`);
+      await page.getByTestId('match-card').first().waitFor();
+      await screenshot('picked-dark');
+    });
+  });
+
+  it('shows the no-data text for a day with no matches, without the date bar', async () => {
+    await withApp('home-empty', async ({ page, server, screenshot }) => {
+      await page.getByTestId('match-card').first().waitFor();
+      server.setFault('matches', { kind: 'json', body: { matches: [] } });
+      await page.reload();
+      await page.getByText(NO_DATA).waitFor();
+      expect(await page.getByRole('button', { name: 'اختر التاريخ' }).count()).toBe(0);
+      expect(await page.getByTestId('pull-to-refresh').count()).toBe(0);
+      await screenshot('empty-dark');
+      await switchTheme(page);
+      await screenshot('empty-light');
+    });
+  });
+});

@@ -1,0 +1,214 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, type AppSession } from './harness';
+import type { EndpointName, Fault } from '../server/demoServer';
+
+const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
+const NO_DATA = 'لا توجد بيانات متاحة.';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withApp(name: string, run: (app: AppSession) => Promise<void>) {
+  const app = await openApp(browser, { name });
+  try {
+    await run(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+async function switchToLight(page: Page) {
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).or(page.getByRole('checkbox', { name: 'تفعيل الوضع الداكن' })).click();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+}
+
+/** API paths the page asked for, in order. */
+function recordApiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (pathname.startsWith('/api/v1/')) calls.push(pathname.slice('/api/v1/'.length) + search);
+  });
+  return calls;
+}
+
+/** A one-finger drag as the phone's touch screen sends it, so the browser scrolls natively. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// Right to left: the next tab's body lies to the left, so the finger moves rightwards.
+const swipeToNext = (page: Page) => drag(page, { x: 60, y: 650 }, { x: 330, y: 650 });
+const swipeToPrevious = (page: Page) => drag(page, { x: 330, y: 650 }, { x: 60, y: 650 });
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+
+/** Swipes until `tab` is selected: a body that scrolls sideways itself (the standings table) takes the first swipes. */
+async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void>, tab: string) {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await swipe(page);
+    try {
+      await expect.poll(() => selectedTab(page), { timeout: 1500 }).toBe(tab);
+      return;
+    } catch {
+      // Not yet: the swipe went to an inner scroller.
+    }
+  }
+  expect(await selectedTab(page)).toBe(tab);
+}
+const shownPanel = (page: Page) => page.getByRole('tabpanel');
+
+async function openFirstMatch(page: Page) {
+  const card = page.getByTestId('match-card').first();
+  await card.waitFor();
+  await card.click();
+  await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();
+}
+
+describe('match centre', () => {
+  it.each(['dark', 'light'])('opens a match from the home page, swipes through the tabs and comes back (%s)', async (theme) => {
+    await withApp(`match-centre-${theme}`, async ({ page, screenshot }) => {
+      const calls = recordApiCalls(page);
+      if (theme === 'light') await switchToLight(page);
+      await page.getByTestId('match-card').first().waitFor();
+      const homeCard = await page.getByTestId('match-card').first().textContent();
+      const homeRequests = calls.length;
+
+      await openFirstMatch(page);
+      await page.getByRole('tab', { name: TABS[0] }).waitFor();
+      const details = calls.slice(homeRequests);
+      expect(details.map((path) => path.replace(/\d+/, 'ID'))).toEqual([
+        'matches/ID/details',
+        'matches/ID/lineup',
+        'matches/ID/events',
+        'league_rank?match_id=ID',
+        'matches/ID/news',
+      ]);
+      expect(await page.getByRole('tab').allTextContents()).toEqual(TABS);
+      await expect.poll(() => page.getByTestId('match-status').textContent()).toMatch(/^(تبدأ المباراة خلال: \d\d+:\d\d:\d\d|انتهت المباراة|المباراة جارية)$/);
+      await expect.poll(() => shownPanel(page).textContent()).toContain('الوقت');
+      await screenshot('tab-0');
+
+      for (let i = 1; i < TABS.length; i++) {
+        await swipeUntil(page, swipeToNext, TABS[i]!);
+        await page.waitForTimeout(300);
+        await screenshot(`tab-${i}`);
+      }
+      await swipeUntil(page, swipeToPrevious, TABS[7]!);
+
+      // A tap on a tab jumps to its body; a pull on the first tab refreshes the details alone.
+      await page.getByRole('tab', { name: TABS[0] }).click();
+      await expect.poll(() => shownPanel(page).textContent()).toContain('الوقت');
+      const beforePull = calls.length;
+      await drag(page, { x: 195, y: 450 }, { x: 195, y: 800 });
+      await expect.poll(() => calls.slice(beforePull)).toEqual([details[0]]);
+      await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
+      expect(await selectedTab(page)).toBe(TABS[0]);
+
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByTestId('match-card').first().waitFor();
+      expect(await page.getByTestId('match-card').first().textContent()).toBe(homeCard);
+      await screenshot('home-after-back');
+
+      // The browser's back does the same, and the home page stays the one that was left.
+      await openFirstMatch(page);
+      await page.goBack();
+      await page.getByTestId('match-card').first().waitFor();
+      expect(await page.getByRole('heading', { name: 'تفاصيل المباراة' }).count()).toBe(0);
+      expect(calls.filter((path) => path.startsWith('matches?'))).toHaveLength(1);
+    });
+  });
+
+  const brokenDetails = {
+    details: {
+      match_info: {
+        status: 5,
+        datetime: 12,
+        time: {},
+        date: [],
+        tournament: 'x',
+        round: null,
+        stadium: 'y',
+        score: 'x',
+        channels: [1, null, { name: 7, commentator: [] }],
+        referees: 'z',
+      },
+      teams: { home: 'x', away: null },
+      videos: {},
+      statistics: [1],
+      last_encounters: 'x',
+      last_five_matches: [],
+      prediction: 'p',
+    },
+  };
+  const brokenEvents = {
+    events: {
+      data: {
+        home_team: [],
+        away_team: { row_id: '2', title: 9 },
+        events: [null, 1, 'x', { type: '1' }, { time_minute: 30, type: 3, status: 6, team_id: 2, player_name: 5, event_video: 'javascript:alert(1)' }],
+      },
+    },
+  };
+
+  it.each([
+    ['wrong-types', { 'match-details': { kind: 'json', body: brokenDetails }, 'match-events': { kind: 'json', body: brokenEvents }, 'match-lineup': { kind: 'array' }, 'match-news': { kind: 'invalid-json' }, 'match-standings': { kind: '500' } }],
+    ['missing-keys', { 'match-details': { kind: 'json', body: { details: {} } }, 'match-events': { kind: 'json', body: { events: {} } }, 'match-lineup': { kind: 'json', body: { lineup: {} } }, 'match-news': { kind: 'empty' }, 'match-standings': { kind: 'json', body: { league: 1 } } }],
+  ] as [string, Partial<Record<EndpointName, Fault>>][])('shows every tab on %s data without a page error, in both themes', async (name, faults) => {
+    await withApp(`match-centre-${name}`, async ({ page, server, context, screenshot }) => {
+      await page.getByTestId('match-card').first().waitFor();
+      for (const [endpoint, fault] of Object.entries(faults)) server.setFault(endpoint as EndpointName, fault);
+      for (const theme of ['dark', 'light']) {
+        if (theme === 'light') await switchToLight(page);
+        await openFirstMatch(page);
+        await page.getByRole('tab', { name: TABS[0] }).waitFor();
+        await screenshot(`${theme}-tab-0`);
+        for (let i = 1; i < TABS.length; i++) {
+          await page.getByRole('tab', { name: TABS[i] }).click();
+          await page.waitForTimeout(250);
+          await screenshot(`${theme}-tab-${i}`);
+        }
+        await page.getByRole('button', { name: 'رجوع' }).click();
+        await page.getByTestId('match-card').first().waitFor();
+      }
+      if (name === 'wrong-types') {
+        // Only the well-formed event stays (a system event: a text row_id matches no team); its javascript: video opens nothing.
+        await openFirstMatch(page);
+        await page.getByRole('tab', { name: TABS[1] }).click();
+        await shownPanel(page).getByRole('button', { name: /حدث نظام/ }).click();
+        await page.waitForTimeout(300);
+        expect(context.pages()).toHaveLength(1);
+        expect(await shownPanel(page).locator('.MuiCard-root').count()).toBe(1);
+      }
+    });
+  });
+
+  it('shows the no-data text with a way back when the details do not decode', async () => {
+    await withApp('match-centre-no-data', async ({ page, server, screenshot }) => {
+      await page.getByTestId('match-card').first().waitFor();
+      server.setFault('match-details', { kind: 'invalid-utf8' });
+      await openFirstMatch(page);
+      await page.getByText(NO_DATA).waitFor();
+      await screenshot('no-data');
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByTestId('match-card').first().waitFor();
+    });
+  });
+});
