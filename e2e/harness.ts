@@ -60,23 +60,38 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-export interface OpenOptions extends Omit<DemoServerOptions, 'port' | 'staticDir'> {
+/** The demo API reckons its days in UTC+3, where the app's users are; pages open in the same zone. */
+export const TIME_ZONE = 'Asia/Riyadh';
+
+export interface OpenOptions extends Omit<DemoServerOptions, 'port' | 'staticDir' | 'now'> {
   /** Path to open; the app's start page by default. */
   path?: string;
+  /**
+   * The wall-clock time at which both the page and the demo API start; it flows from there. Real
+   * time when absent.
+   */
+  at?: Date;
   /** Name used for the screenshot files of this session. */
   name: string;
 }
 
 /** Starts a demo server serving the built app and opens it in a new phone-sized page. */
-export async function openApp(browser: Browser, { path = '/', name, ...serverOptions }: OpenOptions): Promise<AppSession> {
-  const server = await startDemoServer({ ...serverOptions, port: 0, staticDir: DIST });
+export async function openApp(browser: Browser, { path = '/', name, at, ...serverOptions }: OpenOptions): Promise<AppSession> {
+  const started = Date.now();
+  const now = at && (() => new Date(at.getTime() + (Date.now() - started)));
+  const server = await startDemoServer({ ...serverOptions, ...(now ? { now } : {}), port: 0, staticDir: DIST });
   const context = await browser.newContext({
     viewport: PHONE,
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 1,
     locale: 'ar',
+    timezoneId: TIME_ZONE,
   });
+  if (now) {
+    await context.clock.install({ time: now() });
+    await context.clock.resume();
+  }
   const page = await context.newPage();
   const logs: string[] = [];
   const pageErrors: Error[] = [];

@@ -3,10 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppSession } from './harness';
 
 const NO_DATA = 'لا توجد بيانات متاحة.';
-// The demo API reckons days in UTC+3; this keeps its wall clock on the browser's, so its "today" is
-// the day the page asks for.
-const SHIFT_MS = (-new Date().getTimezoneOffset() - 180) * 60_000;
-const alignedNow = () => new Date(Date.now() + SHIFT_MS);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +13,7 @@ afterAll(async () => {
 });
 
 async function withApp(name: string, run: (app: AppSession) => Promise<void>) {
-  const app = await openApp(browser, { name, scenario: 'busy', now: alignedNow });
+  const app = await openApp(browser, { name, scenario: 'busy' });
   try {
     await run(app);
     expect(app.pageErrors).toEqual([]);

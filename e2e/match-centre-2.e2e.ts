@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppSession } from './harness';
 
+// A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
+const AT = new Date('2026-12-29T17:30:00Z');
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -52,7 +55,7 @@ describe.each([
   ['light', true],
 ])('the match centre tabs in the %s theme', (theme, light) => {
   it('shows both lineups on the pitch, the record tabs, and opens a match article and comes back', async () => {
-    const app = await openApp(browser, { name: `match-centre-2-${theme}` });
+    const app = await openApp(browser, { name: `match-centre-2-${theme}`, at: AT });
     const { page } = app;
     try {
       if (light) await toggleLightTheme(page);
@@ -133,6 +136,7 @@ describe('hostile article bodies', () => {
   it('never run in the browser, and their links cannot take the app away', async () => {
     const article = (title: string, id: string) => ({ title, created_at: 'الآن', image: '/media/news/150/none.png', link: `https://site.example/news/${id}-story` });
     const app = await openApp(browser, {
+      at: AT,
       name: 'match-centre-2-hostile',
       faults: { 'match-news': { kind: 'json', body: { news: [article('خبر الخادم المعادي', '100001'), article('خبر آخر معادٍ', '7')] } } },
     });

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppSession } from './harness';
+
+// A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
+const AT = new Date('2026-12-29T17:30:00Z');
 import type { EndpointName, Fault } from '../server/demoServer';
 
 const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
@@ -15,7 +18,7 @@ afterAll(async () => {
 });
 
 async function withApp(name: string, run: (app: AppSession) => Promise<void>) {
-  const app = await openApp(browser, { name });
+  const app = await openApp(browser, { name, at: AT });
   try {
     await run(app);
     expect(app.pageErrors).toEqual([]);
