@@ -12,7 +12,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../e2e/harness';
 import { startDemoServer } from '../server/demoServer';
 import { list } from '../src/data/json';
-import { baselineHtml, serveBaseline } from './homeBaseline';
+import { baselineHtml, floorHtml, serveBaseline } from './homeBaseline';
 import { median, percentile, perSecond, rendererMainThreads, tickCosts, tickPhase, timerFires, topLevelTasks, type TraceEvent } from './homeTrace';
 
 const CPU_SLOWDOWN = 4;
@@ -81,12 +81,12 @@ async function scrollToLiveClocks(page: Page): Promise<void> {
   }
 }
 
-async function ticking(browser: Browser, url: string, isApp: boolean) {
+async function ticking(browser: Browser, url: string) {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(url);
     await page.waitForSelector('[data-testid="match-card"]', { timeout: 30_000 });
-    if (isApp) await scrollToLiveClocks(page);
+    await scrollToLiveClocks(page);
     // Let images, fonts and the first frames settle before measuring.
     await page.waitForTimeout(3000);
     const domElements = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -115,10 +115,10 @@ async function ticking(browser: Browser, url: string, isApp: boolean) {
   }
 }
 
-async function measure(browser: Browser, url: string, isApp: boolean): Promise<Figures> {
+async function measure(browser: Browser, url: string): Promise<Figures> {
   const runs: number[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await firstCard(browser, url));
-  return { firstCardMs: median(runs), ...(await ticking(browser, url, isApp)) };
+  return { firstCardMs: median(runs), ...(await ticking(browser, url)) };
 }
 
 /** The day the app asks for, as the demo API answers it. */
@@ -134,7 +134,7 @@ async function dayOfApp(browser: Browser, url: string): Promise<unknown> {
   }
 }
 
-function report(app: Figures, base: Figures, matches: number) {
+function report(app: Figures, base: Figures, floor: Figures, matches: number) {
   const ms = (v: number) => (Number.isNaN(v) ? 'no tick' : `${v.toFixed(1)} ms`);
   const ratio = (a: number, b: number) => (b > 0.05 && !Number.isNaN(a) ? `${(a / b).toFixed(1)}×` : 'n/a');
   const rows: [string, string, string, string, string][] = [
@@ -155,21 +155,30 @@ function report(app: Figures, base: Figures, matches: number) {
     app.domElements <= TARGETS.domElements,
   ].filter(Boolean).length;
   console.log(`  targets met: ${met} of 4`);
+  console.log(
+    `  floor of this machine (one changing clock and one pulsing dot, nothing else): tick median ${ms(floor.tickMedianMs)}, ` +
+      `95th percentile ${ms(floor.tickP95Ms)}; the app's tick is ${ratio(app.tickMedianMs, floor.tickMedianMs)} the floor ` +
+      `(95th percentile ${ratio(app.tickP95Ms, floor.tickP95Ms)})`,
+  );
 }
 
 export async function benchHome(distDir: string): Promise<void> {
   const browser = await launchBrowser();
   const server = await startDemoServer({ scenario: 'busy', port: 0, staticDir: distDir });
   let baseline: Awaited<ReturnType<typeof serveBaseline>> | undefined;
+  let floorPage: Awaited<ReturnType<typeof serveBaseline>> | undefined;
   try {
     const day = await dayOfApp(browser, server.url);
     baseline = await serveBaseline(baselineHtml(day, server.url));
     const matches = list(day, 'matches').length;
-    const app = await measure(browser, server.url, true);
-    const base = await measure(browser, baseline.url, false);
-    report(app, base, matches);
+    const app = await measure(browser, server.url);
+    const base = await measure(browser, baseline.url);
+    floorPage = await serveBaseline(floorHtml);
+    const floor = await ticking(browser, floorPage.url);
+    report(app, base, { ...floor, firstCardMs: Number.NaN }, matches);
   } finally {
     await baseline?.close();
+    await floorPage?.close();
     await server.close();
     await browser.close();
   }

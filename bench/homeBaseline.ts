@@ -1,4 +1,5 @@
-// The baseline of the home page benchmark: the same day's rows as plain static HTML, no script.
+// The baseline of the home page benchmark: the same day's rows as plain static HTML, with the least
+// script a ticking page can have: once a second it writes the new text of each live clock.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { at, list, objects, present, text, textForm } from '../src/data/json';
@@ -15,11 +16,12 @@ function card(match: unknown, origin: string): string {
   const score = at(match, 'score');
   const scoreLine = present(score, 'home') && present(score, 'away') ? `<div class="score">${escape(`${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}`)}</div>` : '';
   const status = text(at(match, 'fixture', 'status'), 'long');
-  return (
-    `<div class="card" data-testid="match-card">${team('home')}` +
-    `<div class="centre"><div class="pill">${escape(text(at(match, 'fixture'), 'time'))}</div><div class="status">${escape(status)}</div>${scoreLine}</div>` +
-    `${team('away')}</div>`
-  );
+  const live = status === 'Live' || text(at(match, 'fixture', 'status'), 'short').toUpperCase() === 'LIVE';
+  const minutes = Number.parseInt(text(at(match, 'fixture', 'status'), 'elapsed'), 10) || 0;
+  const centre = live
+    ? `<div class="clock" data-testid="match-clock" data-minutes="${minutes}">${minutes}:00</div>`
+    : `<div class="pill">${escape(text(at(match, 'fixture'), 'time'))}</div><div class="status">${escape(status)}</div>`;
+  return `<div class="card" data-testid="match-card">${team('home')}<div class="centre">${centre}${scoreLine}</div>${team('away')}</div>`;
 }
 
 /**
@@ -47,8 +49,31 @@ body{margin:0;font-family:sans-serif;background:#121212;color:#fff}
 .pill{background:#607d8b;border-radius:20px;padding:0 4px;font-size:14px}
 .status{font-size:11px;white-space:nowrap;overflow:hidden;max-width:100%}
 .score{font-weight:700}
-</style></head><body>${body}</body></html>`;
+.clock{font-size:12px;font-weight:700;color:#8bc34a}
+</style></head><body>${body}<script>
+const loaded = Date.now();
+setInterval(() => {
+  const seconds = Math.floor((Date.now() - loaded) / 1000);
+  for (const clock of document.querySelectorAll('.clock')) {
+    const t = Number(clock.dataset.minutes) * 60 + seconds;
+    clock.textContent = Math.floor(t / 60) + ':' + String(t % 60).padStart(2, '0');
+  }
+}, 1000);
+</script></body></html>`;
 }
+
+/**
+ * The floor of a tick on this machine: one card whose clock text changes each second beside one
+ * pulsing dot, and nothing else. No page that ticks and pulses can cost less.
+ */
+export const floorHtml = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>
+<body style="margin:0;background:#121212;color:#fff;font-family:sans-serif">
+<div data-testid="match-card"><span data-testid="match-clock">0:00</span><div id="dot" style="width:6px;height:6px;border-radius:50%;background:#f44336"></div></div>
+<script>
+document.getElementById('dot').animate([{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }], { duration: 1000, iterations: Infinity, direction: 'alternate' });
+let t = 0;
+setInterval(() => { t++; document.querySelector('[data-testid="match-clock"]').textContent = Math.floor(t / 60) + ':' + String(t % 60).padStart(2, '0'); }, 1000);
+</script></body></html>`;
 
 /** Serves `html` at "/" on a free local port. */
 export async function serveBaseline(html: string): Promise<{ url: string; close: () => Promise<void> }> {
