@@ -3,6 +3,7 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../server/demoServer';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -113,4 +114,38 @@ export async function openApp(browser: Browser, { path = '/', name, at, ...serve
       await server.close();
     },
   };
+}
+
+/** One Chromium for the calling test file, launched before its tests and closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
+}
+
+/** Runs `run` on a fresh app session, then checks that the page raised no uncaught error. */
+export async function withApp(browser: Browser, options: OpenOptions, run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Switches the app to the light theme from the drawer, and closes the drawer. */
+export async function switchToLightTheme(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).waitFor({ state: 'hidden' });
 }

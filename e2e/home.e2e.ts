@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, withApp, type AppSession } from './harness';
 
 const NO_DATA = 'لا توجد بيانات متاحة.';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-async function withApp(name: string, run: (app: AppSession) => Promise<void>) {
-  const app = await openApp(browser, { name, scenario: 'busy' });
-  try {
-    await run(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+const withBusyDay = (name: string, run: (app: AppSession) => Promise<void>) => withApp(browser(), { name, scenario: 'busy' }, run);
 
 /** Scrolls the list down until a live clock is rendered, and brings its card to the top. */
 async function scrollToLiveCard(page: Page) {
@@ -50,7 +36,7 @@ async function switchTheme(page: Page) {
 
 describe('home page', () => {
   it('shows the day by league, with live clocks that advance and a pulsing dot', async () => {
-    await withApp('home-live', async ({ page, screenshot }) => {
+    await withBusyDay('home-live', async ({ page, screenshot }) => {
       await page.getByRole('button', { name: 'اختر التاريخ' }).waitFor();
       await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
       await screenshot('list-dark');
@@ -83,7 +69,7 @@ describe('home page', () => {
   });
 
   it('opens the match details route from a card, and comes back to the list', async () => {
-    await withApp('home-open', async ({ page, screenshot }) => {
+    await withBusyDay('home-open', async ({ page, screenshot }) => {
       const card = page.getByTestId('match-card').first();
       await card.click();
       const top = page.getByTestId('route-layer').nth(1);
@@ -98,7 +84,7 @@ describe('home page', () => {
   });
 
   it('picks another day in the Arabic date picker and asks for its matches', async () => {
-    await withApp('home-picker', async ({ page, screenshot }) => {
+    await withBusyDay('home-picker', async ({ page, screenshot }) => {
       await page.getByRole('button', { name: 'اختر التاريخ' }).click();
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('button', { name: 'موافق' }).waitFor();
@@ -119,7 +105,7 @@ describe('home page', () => {
   });
 
   it('shows the no-data text for a day with no matches, without the date bar', async () => {
-    await withApp('home-empty', async ({ page, server, screenshot }) => {
+    await withBusyDay('home-empty', async ({ page, server, screenshot }) => {
       await page.getByTestId('match-card').first().waitFor();
       server.setFault('matches', { kind: 'json', body: { matches: [] } });
       await page.reload();

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, switchToLightTheme, useBrowser, type AppSession } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const HOSTILE_BODY = [
   '<p>نص الخبر</p>',
@@ -24,13 +18,6 @@ const HOSTILE_BODY = [
   '<a id="script-link" href="javascript:window.__hostile=\'link\';console.log(\'HOSTILE link\')">رابط خطر</a>',
   '<a id="web-link" href="https://example.org/page" target="_self">رابط آمن</a>',
 ].join('');
-
-async function toggleLightTheme(page: Page) {
-  await page.getByRole('button', { name: 'القائمة' }).click();
-  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).click();
-  await page.keyboard.press('Escape');
-  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).waitFor({ state: 'hidden' });
-}
 
 async function openFirstMatch(app: AppSession) {
   await app.page.getByTestId('match-card').first().click();
@@ -55,10 +42,10 @@ describe.each([
   ['light', true],
 ])('the match centre tabs in the %s theme', (theme, light) => {
   it('shows both lineups on the pitch, the record tabs, and opens a match article and comes back', async () => {
-    const app = await openApp(browser, { name: `match-centre-2-${theme}`, at: AT });
+    const app = await openApp(browser(), { name: `match-centre-2-${theme}`, at: AT });
     const { page } = app;
     try {
-      if (light) await toggleLightTheme(page);
+      if (light) await switchToLightTheme(page);
       await openFirstMatch(app);
       await showTab(app, 'معلومات المباراة', 'info');
 
@@ -135,7 +122,7 @@ async function openArticle(app: AppSession, index: number, title: string) {
 describe('hostile article bodies', () => {
   it('never run in the browser, and their links cannot take the app away', async () => {
     const article = (title: string, id: string) => ({ title, created_at: 'الآن', image: '/media/news/150/none.png', link: `https://site.example/news/${id}-story` });
-    const app = await openApp(browser, {
+    const app = await openApp(browser(), {
       at: AT,
       name: 'match-centre-2-hostile',
       faults: { 'match-news': { kind: 'json', body: { news: [article('خبر الخادم المعادي', '100001'), article('خبر آخر معادٍ', '7')] } } },

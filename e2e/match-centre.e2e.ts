@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { switchToLightTheme, useBrowser, withApp, type AppSession } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -9,30 +9,9 @@ import type { EndpointName, Fault } from '../server/demoServer';
 const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
 const NO_DATA = 'لا توجد بيانات متاحة.';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-async function withApp(name: string, run: (app: AppSession) => Promise<void>) {
-  const app = await openApp(browser, { name, at: AT });
-  try {
-    await run(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
-async function switchToLight(page: Page) {
-  await page.getByRole('button', { name: 'القائمة' }).click();
-  await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).or(page.getByRole('checkbox', { name: 'تفعيل الوضع الداكن' })).click();
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
-}
+const withEvening = (name: string, run: (app: AppSession) => Promise<void>) => withApp(browser(), { name, at: AT }, run);
 
 /** API paths the page asked for, in order. */
 function recordApiCalls(page: Page): string[] {
@@ -87,9 +66,9 @@ async function openFirstMatch(page: Page) {
 
 describe('match centre', () => {
   it.each(['dark', 'light'])('opens a match from the home page, swipes through the tabs and comes back (%s)', async (theme) => {
-    await withApp(`match-centre-${theme}`, async ({ page, screenshot }) => {
+    await withEvening(`match-centre-${theme}`, async ({ page, screenshot }) => {
       const calls = recordApiCalls(page);
-      if (theme === 'light') await switchToLight(page);
+      if (theme === 'light') await switchToLightTheme(page);
       await page.getByTestId('match-card').first().waitFor();
       const homeCard = await page.getByTestId('match-card').first().textContent();
       const homeRequests = calls.length;
@@ -175,11 +154,11 @@ describe('match centre', () => {
     ['wrong-types', { 'match-details': { kind: 'json', body: brokenDetails }, 'match-events': { kind: 'json', body: brokenEvents }, 'match-lineup': { kind: 'array' }, 'match-news': { kind: 'invalid-json' }, 'match-standings': { kind: '500' } }],
     ['missing-keys', { 'match-details': { kind: 'json', body: { details: {} } }, 'match-events': { kind: 'json', body: { events: {} } }, 'match-lineup': { kind: 'json', body: { lineup: {} } }, 'match-news': { kind: 'empty' }, 'match-standings': { kind: 'json', body: { league: 1 } } }],
   ] as [string, Partial<Record<EndpointName, Fault>>][])('shows every tab on %s data without a page error, in both themes', async (name, faults) => {
-    await withApp(`match-centre-${name}`, async ({ page, server, context, screenshot }) => {
+    await withEvening(`match-centre-${name}`, async ({ page, server, context, screenshot }) => {
       await page.getByTestId('match-card').first().waitFor();
       for (const [endpoint, fault] of Object.entries(faults)) server.setFault(endpoint as EndpointName, fault);
       for (const theme of ['dark', 'light']) {
-        if (theme === 'light') await switchToLight(page);
+        if (theme === 'light') await switchToLightTheme(page);
         await openFirstMatch(page);
         await page.getByRole('tab', { name: TABS[0] }).waitFor();
         await screenshot(`${theme}-tab-0`);
@@ -204,7 +183,7 @@ describe('match centre', () => {
   });
 
   it('shows the no-data text with a way back when the details do not decode', async () => {
-    await withApp('match-centre-no-data', async ({ page, server, screenshot }) => {
+    await withEvening('match-centre-no-data', async ({ page, server, screenshot }) => {
       await page.getByTestId('match-card').first().waitFor();
       server.setFault('match-details', { kind: 'invalid-utf8' });
       await openFirstMatch(page);

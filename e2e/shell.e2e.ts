@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, PHONE } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, PHONE, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('the shell in a phone browser', () => {
   it('starts dark and right-to-left, with the bundled Cairo font, the bottom navigation and the banner', async () => {
-    const app = await openApp(browser, { name: 'shell' });
+    const app = await openApp(browser(), { name: 'shell' });
     const { page, server } = app;
     const foreign: string[] = [];
     page.on('request', (request) => {
@@ -49,7 +42,7 @@ describe('the shell in a phone browser', () => {
   });
 
   it('without an advert the bottom area shrinks to the bar alone and the failure is logged once', async () => {
-    const app = await openApp(browser, { name: 'shell-no-ad', faults: { ads: { kind: '500' } } });
+    const app = await openApp(browser(), { name: 'shell-no-ad', faults: { ads: { kind: '500' } } });
     try {
       await app.page.getByRole('heading', { name: 'Zelta Live' }).waitFor();
       await app.page.waitForFunction(() => document.querySelector('[data-testid="bottom-area"]')?.getBoundingClientRect().height === 56);
@@ -63,7 +56,7 @@ describe('the shell in a phone browser', () => {
   });
 
   it('opens the drawer, switches to the light theme, and comes back from the live streams with the drawer open', async () => {
-    const app = await openApp(browser, { name: 'shell-drawer' });
+    const app = await openApp(browser(), { name: 'shell-drawer' });
     const { page } = app;
     try {
       await page.getByRole('button', { name: 'القائمة' }).click();
