@@ -66,9 +66,10 @@ describe('PullToRefresh', () => {
   });
 
   it.each([
-    ['a sideways swipe', { clientX: 350, clientY: 100 }, { clientX: 100, clientY: 230 }, 0],
-    ['a pull inside an inner list that is not at its top', { clientX: 100, clientY: 100 }, { clientX: 100, clientY: 400 }, 40],
-  ])('%s does not refresh', async (_case, from, to, innerScrollTop) => {
+    ['a sideways swipe does not refresh', { clientX: 350, clientY: 100 }, { clientX: 100, clientY: 230 }, 0, 0],
+    ['a pull inside an inner list that is not at its top does not refresh', { clientX: 100, clientY: 100 }, { clientX: 100, clientY: 400 }, 40, 0],
+    ['a pull inside an inner list at its top refreshes', { clientX: 100, clientY: 100 }, { clientX: 110, clientY: 400 }, 0, 1],
+  ])('%s', async (_case, from, to, innerScrollTop, refreshes) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(
       <PullToRefresh onRefresh={onRefresh}>
@@ -83,23 +84,6 @@ describe('PullToRefresh', () => {
     fireEvent.touchMove(row, { touches: [to] });
     fireEvent.touchEnd(row, { touches: [] });
     await act(async () => {});
-    expect(onRefresh).not.toHaveBeenCalled();
-  });
-
-  it('a pull inside an inner list at its top refreshes', async () => {
-    const onRefresh = vi.fn(() => Promise.resolve());
-    render(
-      <PullToRefresh onRefresh={onRefresh}>
-        <div data-testid="inner">
-          <p>صف</p>
-        </div>
-      </PullToRefresh>,
-    );
-    const row = screen.getByText('صف');
-    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(row, { touches: [{ clientX: 110, clientY: 400 }] });
-    fireEvent.touchEnd(row, { touches: [] });
-    await act(async () => {});
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 });
