@@ -48,13 +48,16 @@ const SLOTS = {
   anytime: slots('00:00', '09:00', '12:00', '14:00', '16:00', '18:00', '20:00'),
 };
 
-interface LeagueSource {
+interface CompetitionSource {
   slug: string;
   name: string;
   region: Region;
   pool: NamePool;
   slots: readonly number[];
   featured: boolean;
+}
+
+interface LeagueSource extends CompetitionSource {
   teams: string;
 }
 
@@ -134,13 +137,7 @@ const LEAGUES: readonly LeagueSource[] = [
     teams: 'سنترال كوست مارينرز|ملبورن فيكتوري|ويلينغتون فينيكس|ملبورن سيتي|سيدني إف سي|وسترن سيدني واندررز|أديلايد يونايتد|ماكارثر|بريزبين رور|بيرث غلوري|نيوكاسل جيتس|أوكلاند إف سي' },
 ];
 
-interface CupSource {
-  slug: string;
-  name: string;
-  region: Region;
-  pool: NamePool;
-  slots: readonly number[];
-  featured: boolean;
+interface CupSource extends CompetitionSource {
   /** League slug and how many of its strongest teams enter. */
   entrants: readonly (readonly [string, number])[];
 }
