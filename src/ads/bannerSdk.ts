@@ -1,6 +1,7 @@
 // The banner-ad network as the app sees it. The web build uses the house-advert network below; a
 // native shell supplies its own implementation of the same interface through setBannerSdk.
 import { settings } from '../config/settings';
+import { webUrl } from '../ui/externalLink';
 
 export interface AdSize {
   width: number;
@@ -118,19 +119,10 @@ class HouseBanner implements BannerAd {
     const { link, alt } = creative as Record<string, unknown>;
     return {
       image,
-      ...(typeof link === 'string' && isWebLink(link) ? { link } : {}),
+      // Only http and https links may leave the app from an advert.
+      ...(typeof link === 'string' && webUrl(link, window.location.href) ? { link } : {}),
       alt: typeof alt === 'string' ? alt : '',
     };
-  }
-}
-
-/** Only http and https links may leave the app from an advert. */
-export function isWebLink(value: string): boolean {
-  try {
-    const url = new URL(value, window.location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { webUrl } from '../../ui/externalLink';
 
 // The article body comes from the API as HTML: only inert markup may reach the page.
 const purifier = DOMPurify(window);
@@ -6,7 +7,7 @@ const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!node.hasAttribute('href')) return;
   const href = node.getAttribute('href') ?? '';
-  if (isWebUrl(href)) {
+  if (webUrl(href)) {
     // A link opens beside the app, never in place of it.
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
@@ -15,15 +16,6 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.removeAttribute('target');
   }
 });
-
-function isWebUrl(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The article HTML without scripts, event handlers, frames, forms or style sheets (a style sheet
