@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { settings } from '../config/settings';
-import { debugLog } from '../app/log';
+import { debugLog } from '../ui/log';
 import { bannerSdk, LARGE_BANNER, type BannerAd } from './bannerSdk';
 
 export interface HeldBanner {

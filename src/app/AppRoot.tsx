@@ -7,7 +7,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { MainShell } from './MainShell';
-import { NavigationRoot } from './navigation';
+import { NavigationRoot } from '../navigation/navigation';
+import { renderRoute } from './routeScreens';
 import { darkTheme, lightTheme, THEME_TRANSITION_MS } from './themes';
 
 const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -42,7 +43,7 @@ export function AppRoot() {
       <ThemeProvider theme={darkMode ? darkTheme : lightTheme}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={transitionStyles} />
-        <NavigationRoot>
+        <NavigationRoot renderRoute={renderRoute}>
           <MainShell darkMode={darkMode} toggleTheme={toggleTheme} />
         </NavigationRoot>
       </ThemeProvider>

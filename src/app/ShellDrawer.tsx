@@ -9,8 +9,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import DarkMode from '@mui/icons-material/DarkMode';
 import LiveTv from '@mui/icons-material/LiveTv';
-import { useIsTopRoute, useNavigator } from './navigation';
-import { LiveStreamsScreen } from './routes';
+import { useIsTopRoute, useNavigator } from '../navigation/navigation';
 
 interface ShellDrawerProps {
   open: boolean;
@@ -51,7 +50,7 @@ export default function ShellDrawer({ open, onClose, container, darkMode, toggle
           </ListItemIcon>
           <ListItemText id="dark-mode-label" primary="تفعيل الوضع الداكن" />
         </ListItem>
-        <ListItemButton onClick={() => navigator.push(<LiveStreamsScreen />)}>
+        <ListItemButton onClick={() => navigator.push({ screen: 'streams' })}>
           <Box sx={{ p: '10px', display: 'flex' }}>
             <LiveTv />
           </Box>

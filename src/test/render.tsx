@@ -1,14 +1,22 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { NavigationRoot } from '../app/navigation';
+import { NavigationRoot } from '../navigation/navigation';
+import type { Route } from '../navigation/routes';
+import { renderRoute as appRoutes } from '../app/routeScreens';
 import { darkTheme, lightTheme } from '../app/themes';
 
+interface Options {
+  dark?: boolean;
+  /** Draws pushed routes; the app's own screens unless a test replaces them. */
+  renderRoute?: (route: Route) => ReactNode;
+}
+
 /** Renders a screen as the app would: in a theme and under the route stack. */
-export function renderScreen(ui: ReactNode, { dark = true }: { dark?: boolean } = {}) {
+export function renderScreen(ui: ReactNode, { dark = true, renderRoute = appRoutes }: Options = {}) {
   return render(
     <ThemeProvider theme={dark ? darkTheme : lightTheme}>
-      <NavigationRoot>{ui}</NavigationRoot>
+      <NavigationRoot renderRoute={renderRoute}>{ui}</NavigationRoot>
     </ThemeProvider>,
   );
 }

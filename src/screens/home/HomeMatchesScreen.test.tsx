@@ -5,10 +5,6 @@ import { renderScreen } from '../../test/render';
 import { HomeMatchesScreen, NO_DATA } from './HomeMatchesScreen';
 import { aLiveMatch, aMatch, league } from './testMatches';
 
-vi.mock('../../app/routes', () => ({
-  MatchDetailsScreen: ({ matchId }: { matchId: string }) => <p>details of {matchId}</p>,
-}));
-
 const today = () => dayjs().format('YYYY-MM-DD');
 
 // Lets fetch and the response body settle without moving the clock.
@@ -80,7 +76,9 @@ describe('HomeMatchesScreen', () => {
 
   it('opens the match details with the match id as text', async () => {
     fakeApi(() => ({ matches: [aMatch({ id: 4711, home: { name: 'الهلال' } })] }));
-    renderScreen(<HomeMatchesScreen />);
+    renderScreen(<HomeMatchesScreen />, {
+      renderRoute: (route) => route.screen === 'match' && <p>details of {route.matchId}</p>,
+    });
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /الهلال/ }));
     await settle();

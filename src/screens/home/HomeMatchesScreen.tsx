@@ -6,8 +6,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchesOfDay } from '../../data/endpoints';
 import { field, textForm, type JsonMap } from '../../data/json';
-import { useNavigator } from '../../app/navigation';
-import { MatchDetailsScreen } from '../../app/routes';
+import { useNavigator } from '../../navigation/navigation';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useRequest } from '../../ui/request';
@@ -82,7 +81,7 @@ export function HomeMatchesScreen() {
   );
 
   const open = useCallback(
-    (match: JsonMap) => navigator.push(<MatchDetailsScreen matchId={textForm(field(match, 'id'))} />),
+    (match: JsonMap) => navigator.push({ screen: 'match', matchId: textForm(field(match, 'id')) }),
     [navigator],
   );
 

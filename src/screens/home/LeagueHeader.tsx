@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { field, optionalString, text, textForm } from '../../data/json';
-import { debugLog } from '../../app/log';
+import { debugLog } from '../../ui/log';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { HOME_CLASS as C } from './homeStyles';
 

@@ -4,8 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { list, objects, text, type JsonMap } from '../../data/json';
-import { useNavigator } from '../../app/navigation';
-import { NewsDetailsScreen } from '../../app/routes';
+import { useNavigator } from '../../navigation/navigation';
 import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -18,7 +17,7 @@ const NO_NEWS = <CenteredMessage text="لا توجد بيانات." size={16} ca
 function ArticleItem({ article }: { article: JsonMap }) {
   const { push } = useNavigator();
   const image = enlargedImageUrl(text(article, 'image'));
-  const open = () => push(<NewsDetailsScreen newsId={articleIdFromLink(text(article, 'link'))} imageUrl={image} />);
+  const open = () => push({ screen: 'article', newsId: articleIdFromLink(text(article, 'link')), imageUrl: image });
   return (
     <ButtonBase
       component="div"

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ScreenAppBar } from '../../app/ScreenAppBar';
+import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 
 /** The matches with live streams. */
 export default function LiveStreamsScreen() {

@@ -3,6 +3,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigationRoot, useNavigator } from './navigation';
+import type { Route } from './routes';
+
+// The tests name the pushed screen through the article route's id.
+const renderRoute = (route: Route) => route.screen === 'article' && <Counter name={route.newsId} />;
+const openRoute = (name: string): Route => ({ screen: 'article', newsId: `${name}+`, imageUrl: '' });
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -11,7 +16,7 @@ function Counter({ name }: { name: string }) {
     <div>
       <h2>{name}</h2>
       <button onClick={() => setCount(count + 1)}>{`${name}: ${count}`}</button>
-      <button onClick={() => push(<Counter name={`${name}+`} />)}>{`open from ${name}`}</button>
+      <button onClick={() => push(openRoute(name))}>{`open from ${name}`}</button>
       <button onClick={pop}>{`back from ${name}`}</button>
     </div>
   );
@@ -22,7 +27,7 @@ describe('route stack', () => {
     const user = userEvent.setup();
     const startLength = window.history.length;
     render(
-      <NavigationRoot>
+      <NavigationRoot renderRoute={renderRoute}>
         <Counter name="base" />
       </NavigationRoot>,
     );
@@ -40,5 +45,30 @@ describe('route stack', () => {
     await user.click(screen.getByRole('button', { name: 'back from base+' }));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'base' })).toBeVisible());
     expect(screen.getByRole('button', { name: 'base: 1' })).toBeInTheDocument();
+  });
+
+  it('ignores a second back while the first is on its way, so a double tap never leaves the app', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigationRoot renderRoute={renderRoute}>
+        <Counter name="home" />
+      </NavigationRoot>,
+    );
+    await user.click(screen.getByRole('button', { name: 'open from home' }));
+    await user.click(screen.getByRole('button', { name: 'open from home+' }));
+    const depth = window.history.length;
+    const back = vi.spyOn(window.history, 'back');
+    const top = screen.getByRole('button', { name: 'back from home++' });
+    await user.dblClick(top);
+    expect(back).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'home+' })).toBeVisible());
+    expect(window.history.length).toBe(depth);
+
+    // Once that pop has arrived, back works again; with nothing pushed it does nothing.
+    await user.click(screen.getByRole('button', { name: 'back from home+' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'home' })).toBeVisible());
+    await user.click(screen.getByRole('button', { name: 'back from home' }));
+    expect(back).toHaveBeenCalledTimes(2);
+    back.mockRestore();
   });
 });

@@ -11,21 +11,27 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { field } from '../data/json';
+import type { Route } from './routes';
 
 // A stack of full-screen routes above the shell, like a phone's navigator. Everything below the top
 // route stays mounted with its state; each push adds a browser history entry, so the browser's (and
 // Android's) back pops the top route.
 
 export interface Navigator {
-  /** Shows `screen` as a new full page above the current one. */
-  push: (screen: ReactNode) => void;
-  /** Pops the top route (through the browser history, so both stay in step). */
-  pop: () => void;
+  /** Shows the route's screen as a new full page above the current one. */
+  push: (route: Route) => void;
+  /**
+   * Pops the top route through the browser history, so both stay in step. Does nothing with no
+   * route pushed or while a pop is still on its way, so a double tap never leaves the app.
+   * Returns whether it popped.
+   */
+  pop: () => boolean;
 }
 
-interface Route {
+interface Layered {
   key: number;
-  screen: ReactNode;
+  route: Route;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -34,7 +40,7 @@ const TopRouteContext = createContext(true);
 const HISTORY_KEY = 'zeltaDepth';
 
 function historyDepth(state: unknown): number {
-  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[HISTORY_KEY] : undefined;
+  const depth = field(state, HISTORY_KEY);
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
@@ -70,19 +76,29 @@ function Layer({ top, children }: { top: boolean; children: ReactNode }) {
   );
 }
 
-export function NavigationRoot({ children }: { children: ReactNode }) {
-  const [routes, setRoutes] = useState<Route[]>([]);
+interface NavigationRootProps {
+  /** Draws the screen of a pushed route. */
+  renderRoute: (route: Route) => ReactNode;
+  children: ReactNode;
+}
+
+export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
+  const [routes, setRoutes] = useState<Layered[]>([]);
   const routesRef = useRef(routes);
-  routesRef.current = routes;
+  const popping = useRef(false);
   const nextKey = useRef(1);
 
   useEffect(() => {
     // A reload forgets pushed routes: start the history in step with an empty stack.
     if (historyDepth(window.history.state) !== 0) window.history.replaceState({ [HISTORY_KEY]: 0 }, '');
     const onPopState = (event: PopStateEvent) => {
+      popping.current = false;
       const depth = historyDepth(event.state);
       const current = routesRef.current.length;
-      if (depth < current) setRoutes((list) => list.slice(0, depth));
+      if (depth < current) {
+        routesRef.current = routesRef.current.slice(0, depth);
+        setRoutes(routesRef.current);
+      }
       // A forward step to a route that no longer exists: go back to where the stack is.
       else if (depth > current) window.history.go(current - depth);
     };
@@ -90,16 +106,20 @@ export function NavigationRoot({ children }: { children: ReactNode }) {
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
-  const push = useCallback((screen: ReactNode) => {
+  const push = useCallback((route: Route) => {
+    // A push while a pop is on its way would be undone by that pop's arrival.
+    if (popping.current) return;
     const depth = routesRef.current.length + 1;
     window.history.pushState({ [HISTORY_KEY]: depth }, '');
-    const route = { key: nextKey.current++, screen };
-    routesRef.current = [...routesRef.current, route];
+    routesRef.current = [...routesRef.current, { key: nextKey.current++, route }];
     setRoutes(routesRef.current);
   }, []);
 
   const pop = useCallback(() => {
-    if (routesRef.current.length > 0) window.history.back();
+    if (popping.current || routesRef.current.length === 0) return false;
+    popping.current = true;
+    window.history.back();
+    return true;
   }, []);
 
   const navigator = useMemo(() => ({ push, pop }), [push, pop]);
@@ -110,7 +130,7 @@ export function NavigationRoot({ children }: { children: ReactNode }) {
         <Layer top={routes.length === 0}>{children}</Layer>
         {routes.map((route, i) => (
           <Layer key={route.key} top={i === routes.length - 1}>
-            <Suspense fallback={<RouteFallback />}>{route.screen}</Suspense>
+            <Suspense fallback={<RouteFallback />}>{renderRoute(route.route)}</Suspense>
           </Layer>
         ))}
       </Box>
