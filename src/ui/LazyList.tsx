@@ -1,0 +1,47 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+
+interface LazyListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => string | number;
+  /** How many items exist at first; more are added as the end comes near. */
+  initial?: number;
+  step?: number;
+  /** Horizontal lists watch their inline end instead of their bottom. */
+  horizontal?: boolean;
+}
+
+/**
+ * A list built as it is scrolled: the first items at once, the next ones when the end of what
+ * exists comes within a screen of view. An answer of thousands of entries then costs what a
+ * screenful costs. Without IntersectionObserver (old engines, jsdom) everything is built.
+ */
+export function LazyList<T>({ items, renderItem, itemKey, initial = 30, step = 30, horizontal = false }: LazyListProps<T>) {
+  const canObserve = typeof IntersectionObserver !== 'undefined';
+  const [count, setCount] = useState(initial);
+  const sentinel = useRef<HTMLSpanElement>(null);
+  const shown = canObserve ? Math.min(count, items.length) : items.length;
+  const more = shown < items.length;
+
+  useEffect(() => {
+    const node = sentinel.current;
+    if (!node || !more) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setCount((c) => c + step);
+      },
+      { rootMargin: horizontal ? '0px 100% 0px 100%' : '100% 0px 100% 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [more, shown, step, horizontal]);
+
+  return (
+    <>
+      {items.slice(0, shown).map((item, i) => (
+        <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</Fragment>
+      ))}
+      {more && <span ref={sentinel} aria-hidden style={{ display: 'block', width: 1, height: 1, flexShrink: 0 }} />}
+    </>
+  );
+}
