@@ -52,9 +52,10 @@ describe.each([
     await withApp(browser(), { name: `leagues-${theme}`, at: AT }, async (app) => {
       const { page, server } = app;
       const calls = recordApiCalls(page);
-      if (light) await switchToLightTheme(page);
       await openLeaguesPage(page);
       await leagueCards(page).first().waitFor();
+      // A theme switch rebuilds the page without asking again (counted at the end).
+      if (light) await switchToLightTheme(page);
       const ranks = (await (await fetch(`${server.url}/api/v1/ranks`)).json()) as { ranks: { name: string; link: string; rank_id: string }[] };
       expect(await leagueCards(page).count()).toBe(ranks.ranks.length);
       expect(await leagueCards(page).first().getAttribute('aria-label')).toBe(`عرض ${ranks.ranks[0]!.name}`);

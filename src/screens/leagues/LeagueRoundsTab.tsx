@@ -96,7 +96,7 @@ function NewsCard({ news }: { news: JsonMap }) {
         component="div"
         onClick={open}
         aria-label={title === '' ? 'خبر' : `خبر: ${title}`}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, minHeight: 56 }}
+        sx={{ '&.Mui-focusVisible': { bgcolor: 'action.focus' }, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, minHeight: 56 }}
       >
         <NetworkImage src={optionalString(news, 'image')} width={40} height={40} fit="cover" />
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, overflowWrap: 'anywhere' }}>

@@ -24,7 +24,7 @@ export function TeamsCard({ leadingLogo, trailingLogo, title, subtitle, label, c
         component="div"
         onClick={onClick}
         aria-label={label}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, minHeight: 72 }}
+        sx={{ '&.Mui-focusVisible': { bgcolor: 'action.focus' }, width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, minHeight: 72 }}
       >
         <NetworkImage src={leadingLogo} width={40} height={40} fit="contain" />
         <Box sx={{ flex: 1, minWidth: 0, textAlign: centred ? 'center' : 'start' }}>
