@@ -61,6 +61,20 @@ describe('endpoints', () => {
   });
 
   it.each([
+    ['league', 'link', 'https://site.test/league/23/premier?season=2026&tab=1#top'],
+    ['league', 'link', 'a b/ج?x=1&link=other#'],
+    ['leagueStandings', 'rank_id', '7&rank_id=8#x?y'],
+  ] as const)('%s sends %j as one query value that decodes to the text as given', async (method, key, value) => {
+    const fake = fakeApi(() => ({}));
+    await new ApiService()[method](value);
+    const [path] = fake.calls;
+    const query = new URLSearchParams(path!.slice(path!.indexOf('?') + 1));
+    expect([...query.keys()]).toEqual([key]);
+    expect(query.get(key)).toBe(value);
+    expect(path).not.toMatch(/[&#]/);
+  });
+
+  it.each([
     ['leagues', 'ranks'],
     ['news', 'news'],
     ['transfers', 'transfares'],

@@ -10,7 +10,7 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { CAIRO } from '../../ui/fonts';
 import { SideRequestTab } from './SideRequestTab';
-import { articleIdFromLink, enlargedImageUrl } from './newsLinks';
+import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 
 const NO_NEWS = <CenteredMessage text="لا توجد بيانات." size={16} cairo />;
 

@@ -1,0 +1,25 @@
+import { field, object, type JsonMap } from '../../data/json';
+import { CenteredMessage } from '../../ui/CenteredMessage';
+import { RequestView, type RequestState } from '../../ui/request';
+import { CenteredProgress } from './CenteredProgress';
+import { CupRounds } from './CupRounds';
+import { StandingsTable } from './StandingsTable';
+
+/** The second tab: the league table, or a cup's rounds when the competition is a cup. */
+export function LeagueStandingsTab({ request }: { request: RequestState<JsonMap> }) {
+  return (
+    <RequestView
+      state={request}
+      pending={<CenteredProgress />}
+      failed={<CenteredMessage text="حدث خطأ أثناء جلب بيانات جدول الترتيب" />}
+      isEmpty={(data) => Object.keys(data).length === 0}
+      empty={<CenteredMessage text="لا توجد بيانات" />}
+    >
+      {(data) => {
+        const ranks = object(data, 'ranks');
+        if (field(ranks, 'league_type') === 'cup') return <CupRounds cupsRounds={object(ranks, 'cups_rounds')} />;
+        return <StandingsTable listMatch={object(ranks, 'list_match')} />;
+      }}
+    </RequestView>
+  );
+}
