@@ -4,15 +4,15 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_BUDGET_KB = 150;
+const FIRST_LOAD_BUDGET_KB = 150;
 
-export interface AssetSize {
+interface AssetSize {
   file: string;
   gzipBytes: number;
 }
 
 /** Files referenced by index.html (entry script, module preloads, style sheets). */
-export function firstLoadFiles(html: string): string[] {
+function firstLoadFiles(html: string): string[] {
   const refs = new Set<string>();
   for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
     const tag = match[0];
@@ -25,7 +25,7 @@ export function firstLoadFiles(html: string): string[] {
   return [...refs];
 }
 
-export function measureFirstLoad(distDir: string): { assets: AssetSize[]; totalBytes: number; lazyBytes: number } {
+function measureFirstLoad(distDir: string): { assets: AssetSize[]; totalBytes: number; lazyBytes: number } {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = firstLoadFiles(html);
   const gz = (file: string) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;

@@ -1,4 +1,4 @@
-export interface HouseCreative {
+interface HouseCreative {
   id: string;
   alt: string;
   headline: string;
@@ -8,13 +8,13 @@ export interface HouseCreative {
 }
 
 /** House adverts: they promote the app's own features when no paid campaign runs. */
-export const HOUSE_CREATIVES: readonly HouseCreative[] = [
+const HOUSE_CREATIVES: readonly HouseCreative[] = [
   { id: 'house-1', alt: 'تابع نتائج المباريات لحظة بلحظة مع Zelta Live', headline: 'النتائج لحظة بلحظة', line: 'كل الدوريات في مكان واحد', from: '#0d47a1', to: '#42a5f5' },
   { id: 'house-2', alt: 'شاهد التشكيلات والإحصائيات قبل صافرة البداية', headline: 'التشكيلات والإحصائيات', line: 'قبل صافرة البداية وبعدها', from: '#1b5e20', to: '#66bb6a' },
   { id: 'house-3', alt: 'آخر الأخبار والانتقالات على Zelta Live', headline: 'الأخبار والانتقالات', line: 'تابع صفقات ناديك المفضل', from: '#4a148c', to: '#ab47bc' },
 ];
 
-export const HOUSE_LINK = 'https://example.org/zelta';
+const HOUSE_LINK = 'https://example.org/zelta';
 
 export function bannerJson(turn: number): Record<string, unknown> {
   const creative = HOUSE_CREATIVES[turn % HOUSE_CREATIVES.length] as HouseCreative;

@@ -8,7 +8,7 @@ import { transfersJson } from './data/transfers';
 import type { EndpointName } from './faults';
 import { toJson } from './json';
 
-export interface ApiContext {
+interface ApiContext {
   now: Date;
   scenario: Scenario;
 }

@@ -15,7 +15,7 @@ import {
 import { mediaImage } from './images';
 import { acceptsGzip, StaticFiles } from './static';
 
-export type { EndpointName, Fault, FaultKind } from './faults';
+export type { EndpointName, Fault } from './faults';
 
 export interface DemoServerOptions {
   /** Default 5173; 0 picks a free port. */

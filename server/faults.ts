@@ -1,4 +1,4 @@
-export type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'json';
+type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -24,9 +24,9 @@ export type EndpointName =
   | 'lives'
   | 'ads';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'json'];
+const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'json'];
 
-export const ENDPOINT_NAMES: readonly EndpointName[] = [
+const ENDPOINT_NAMES: readonly EndpointName[] = [
   'matches', 'match-details', 'match-lineup', 'match-events', 'match-news', 'match-standings', 'league',
   'league-standings', 'leagues', 'news', 'news-article', 'transfers', 'lives', 'ads',
 ];
@@ -34,7 +34,7 @@ export const ENDPOINT_NAMES: readonly EndpointName[] = [
 export const DEFAULT_SLOW_MS = 3000;
 
 export const isEndpointName = (value: unknown): value is EndpointName => ENDPOINT_NAMES.includes(value as EndpointName);
-export const isFaultKind = (value: unknown): value is FaultKind => FAULT_KINDS.includes(value as FaultKind);
+const isFaultKind = (value: unknown): value is FaultKind => FAULT_KINDS.includes(value as FaultKind);
 
 /** Checks a fault that arrived from outside (options, the control endpoint). */
 export function validateFault(value: unknown): Fault {

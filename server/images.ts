@@ -1,11 +1,8 @@
 import { competitionById, findTeam } from './data/competitions';
 import { hashString } from './data/random';
 
-export const MEDIA_KINDS = ['teams', 'leagues', 'players', 'coaches', 'news', 'channels'] as const;
-export type MediaKind = (typeof MEDIA_KINDS)[number];
-
-export const MIN_IMAGE_SIZE = 16;
-export const MAX_IMAGE_SIZE = 1200;
+const MIN_IMAGE_SIZE = 16;
+const MAX_IMAGE_SIZE = 1200;
 
 const PALETTE = [
   '#c8102e', '#034694', '#6cabdd', '#fdb913', '#00a650', '#7a263a', '#1d1d1b', '#ef0107', '#132257', '#e30613',
@@ -23,7 +20,7 @@ export function isMissingImage(kind: string, base: string): boolean {
 }
 
 /** First letters of the first two words, without the article "ال". */
-export function initials(name: string): string {
+function initials(name: string): string {
   const words = name.split(/\s+/).filter(Boolean).map((w) => (w.startsWith('ال') && w.length > 3 ? w.slice(2) : w));
   if (words.length === 1) return (words[0] ?? '').slice(0, 2);
   return words.slice(0, 2).map((w) => w.charAt(0)).join(' ');

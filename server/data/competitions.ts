@@ -1,8 +1,8 @@
 import type { NamePool } from './names';
 import { hashString } from './random';
 
-export type CompetitionKind = 'league' | 'cup' | 'friendly';
-export type Region = 'europe' | 'arab' | 'americas' | 'asia';
+type CompetitionKind = 'league' | 'cup' | 'friendly';
+type Region = 'europe' | 'arab' | 'americas' | 'asia';
 
 export interface Team {
   id: number;
@@ -263,10 +263,6 @@ export function competitionById(id: number): Competition | undefined {
   return competitionsById.get(id);
 }
 
-export function competitionBySlug(slug: string): Competition | undefined {
-  return competitionsBySlug.get(slug);
-}
-
 export function competitionByLink(link: string): Competition | undefined {
   return competitions.find((c) => c.link === link || c.link === link.replace(/\/+$/, ''));
 }
@@ -286,9 +282,3 @@ export function findTeam(id: number): Team | undefined {
 }
 
 export const teamLogo = (team: Team): string => `/media/teams/150/${team.id}.svg`;
-
-export function competitionOfTeam(team: Team): Competition {
-  const competition = competitionsById.get(team.competitionId);
-  if (!competition) throw new Error(`team ${team.id} without a league`);
-  return competition;
-}

@@ -48,7 +48,7 @@ function videoFor(rng: Rng, match: ScheduledMatch, n: number, likely: boolean): 
 const minuteIn = (rng: Rng, from: number, to: number): number => rng.int(from, to);
 
 /** Every event of the whole match, in order; the events endpoint cuts it at the current minute. */
-export function matchScript(match: ScheduledMatch): MatchEvent[] {
+function matchScript(match: ScheduledMatch): MatchEvent[] {
   const rng = createRng(`events:${match.id}`);
   const lineups: Record<'home' | 'away', SideLineup> = { home: sideLineup(match, 'home'), away: sideLineup(match, 'away') };
   const other = (side: 'home' | 'away'): 'home' | 'away' => (side === 'home' ? 'away' : 'home');

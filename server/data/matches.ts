@@ -3,7 +3,7 @@ import { createRng } from './random';
 import { daySchedule, parseMatchId, type DaySchedule, type Goal, type Scenario, type ScheduledMatch } from './schedule';
 import { formatClock, localInstant, localMoment, minutesBetween, parseDay } from './time';
 
-export type Phase = 'upcoming' | 'live' | 'finished' | 'postponed';
+type Phase = 'upcoming' | 'live' | 'finished' | 'postponed';
 
 export interface MatchState {
   phase: Phase;
@@ -15,7 +15,7 @@ export interface MatchState {
 }
 
 /** A match is live from kick-off until this many minutes after it. */
-export const LIVE_MINUTES = 115;
+const LIVE_MINUTES = 115;
 const ELAPSED_CAP = 98;
 
 export const kickoffOf = (match: ScheduledMatch): Date => localInstant(match.day, match.kickoff);
@@ -66,7 +66,7 @@ export function findMatch(id: string, scenario: Scenario, now: Date): FoundMatch
   return { match, state, schedule };
 }
 
-export const goalCounts = (goal: Goal, state: MatchState): boolean => clockPosition(goal.minute, goal.plus) <= state.clock;
+const goalCounts = (goal: Goal, state: MatchState): boolean => clockPosition(goal.minute, goal.plus) <= state.clock;
 
 export function currentScore(match: ScheduledMatch, state: MatchState): { home: number; away: number } | null {
   if (state.phase !== 'live' && state.phase !== 'finished') return null;
@@ -112,7 +112,7 @@ function statusJson(match: ScheduledMatch, state: MatchState): Record<string, un
 export const teamJson = (team: Team, withLogo: boolean): Record<string, unknown> =>
   withLogo ? { name: team.name, logo: teamLogo(team) } : { name: team.name };
 
-export function matchListEntry(match: ScheduledMatch, state: MatchState): Record<string, unknown> {
+function matchListEntry(match: ScheduledMatch, state: MatchState): Record<string, unknown> {
   const entry: Record<string, unknown> = {
     id: match.id,
     league: { id: match.competition.id, name: match.competition.name, logo: match.competition.logo },

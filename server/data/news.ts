@@ -20,7 +20,7 @@ interface Article {
 }
 
 /** Articles with fixed ids that exercise the app's edge cases. */
-export const SPECIAL_ARTICLES = { hostileHtml: '100001', noBody: '100002', noTitle: '100003' } as const;
+const SPECIAL_ARTICLES = { hostileHtml: '100001', noBody: '100002', noTitle: '100003' } as const;
 
 const GENERAL_PREFIX = '7';
 const LEAGUE_PREFIX = '8';
@@ -201,7 +201,7 @@ function matchArticle(found: FoundMatch, j: number, now: Date): Article | undefi
 }
 
 /** Finds an article by id; ids say where the article was published, so any listed id resolves. */
-export function findArticle(id: string, scenario: Scenario, now: Date): Article | undefined {
+function findArticle(id: string, scenario: Scenario, now: Date): Article | undefined {
   const today = localMoment(now).day;
   const special = specialArticle(id, today);
   if (special) return special;

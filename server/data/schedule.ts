@@ -5,8 +5,8 @@ import { dayFromIndex, isMatchDay, localMoment, type Day } from './time';
 
 export type Scenario = 'normal' | 'busy';
 /** How a live match spells its status: most say long "Live"; some only a lower-case short "live"; one says "LIVE" in long alone. */
-export type LiveStyle = 'standard' | 'short-only' | 'upper-long';
-export type GoalKind = 'goal' | 'penalty' | 'own-goal';
+type LiveStyle = 'standard' | 'short-only' | 'upper-long';
+type GoalKind = 'goal' | 'penalty' | 'own-goal';
 
 export interface Goal {
   minute: number;
@@ -46,7 +46,7 @@ export interface DaySchedule {
 const ID_BASE = 4_000_000;
 const MAX_PER_DAY = 1000;
 
-export const matchId = (day: Day, index: number): string => String(ID_BASE + day.index * MAX_PER_DAY + index);
+const matchId = (day: Day, index: number): string => String(ID_BASE + day.index * MAX_PER_DAY + index);
 
 /** Reads a match id back into its day and position. */
 export function parseMatchId(id: string): { day: Day; index: number } | null {
@@ -58,7 +58,7 @@ export function parseMatchId(id: string): { day: Day; index: number } | null {
 }
 
 /** About one day in fifteen has no matches, but never the current one. */
-export function isRestDay(day: Day, today: Day): boolean {
+function isRestDay(day: Day, today: Day): boolean {
   return day.index !== today.index && hashString(`rest:${day.key}`) % 15 === 0;
 }
 
@@ -225,7 +225,7 @@ function normalDrafts(rng: Rng, day: Day): Draft[] {
   return drafts;
 }
 
-export const BUSY = { matches: 300, leagues: 40, live: 60 } as const;
+const BUSY = { matches: 300, leagues: 40, live: 60 } as const;
 
 /**
  * Busy days: 300 matches in 40 competitions. On the current day, 60 kick off within the

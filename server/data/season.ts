@@ -2,14 +2,14 @@ import { teamById, type Competition, type Team } from './competitions';
 import { createRng } from './random';
 import { dayFromIndex, type Day } from './time';
 
-export interface Season {
+interface Season {
   startYear: number;
   label: string;
   startIndex: number;
 }
 
 /** Seasons run from 1 August for 365 days. */
-export function seasonOf(day: Day): Season {
+function seasonOf(day: Day): Season {
   const startYear = day.month >= 8 ? day.year : day.year - 1;
   const startIndex = Math.round((Date.UTC(startYear, 7, 1) - Date.UTC(2020, 0, 1)) / 86_400_000);
   return { startYear, label: `${startYear}/${startYear + 1}`, startIndex };
@@ -44,7 +44,7 @@ export function simulateScore(seed: string, home: Team, away: Team): Score {
   };
 }
 
-export const roundsOf = (competition: Competition): number =>
+const roundsOf = (competition: Competition): number =>
   competition.kind === 'cup' ? CUP_STAGES.length : 2 * (competition.teamIds.length - 1);
 
 const DAYS_PER_SEASON = 365;
@@ -54,13 +54,13 @@ function roundStart(competition: Competition, season: Season, round: number): nu
 }
 
 /** The round that the day falls in (1-based). */
-export function roundOfDay(competition: Competition, day: Day): number {
+function roundOfDay(competition: Competition, day: Day): number {
   const season = seasonOf(day);
   const rounds = roundsOf(competition);
   return Math.min(rounds, Math.max(1, Math.floor(((day.index - season.startIndex) * rounds) / DAYS_PER_SEASON) + 1));
 }
 
-export const leagueRoundName = (round: number): string => `الجولة ${round}`;
+const leagueRoundName = (round: number): string => `الجولة ${round}`;
 
 /** Round-robin by the circle method; the second half of the season swaps home and away. */
 function leaguePairings(competition: Competition, season: Season, round: number): [number, number][] {
@@ -154,7 +154,7 @@ export function leagueTable(competition: Competition, day: Day): TableRow[] {
   return table;
 }
 
-export const CUP_STAGES: readonly string[] = ['دور الـ16', 'ربع النهائي', 'نصف النهائي', 'النهائي'];
+const CUP_STAGES: readonly string[] = ['دور الـ16', 'ربع النهائي', 'نصف النهائي', 'النهائي'];
 
 /** Cup stages drawn by the day, each with its games, played late in the stage. */
 export function cupStages(competition: Competition, day: Day): Game[][] {

@@ -3,7 +3,7 @@ import { personName } from './names';
 import { createRng } from './random';
 import type { ScheduledMatch } from './schedule';
 
-export type PositionGroup = 'G' | 'D' | 'M' | 'F';
+type PositionGroup = 'G' | 'D' | 'M' | 'F';
 
 export interface Player {
   name: string;

@@ -1,11 +1,11 @@
 /** The app's users live in UTC+3: days, kick-off times and "today" are reckoned there. */
-export const ZONE_OFFSET_MINUTES = 180;
+const ZONE_OFFSET_MINUTES = 180;
 
 const MS_PER_DAY = 86_400_000;
 const MS_PER_MINUTE = 60_000;
 const FIRST_DAY_MS = Date.UTC(2020, 0, 1);
 /** Days from 2020-01-01 to 2029-12-31 carry matches. */
-export const LAST_MATCH_DAY_INDEX = Math.round((Date.UTC(2029, 11, 31) - FIRST_DAY_MS) / MS_PER_DAY);
+const LAST_MATCH_DAY_INDEX = Math.round((Date.UTC(2029, 11, 31) - FIRST_DAY_MS) / MS_PER_DAY);
 
 export interface Day {
   /** "yyyy-MM-dd" */

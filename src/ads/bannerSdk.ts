@@ -1,6 +1,7 @@
 // The banner-ad network as the app sees it. The web build uses the house-advert network below; a
 // native shell supplies its own implementation of the same interface through setBannerSdk.
 import { settings } from '../config/settings';
+import { object, optionalString, string } from '../data/json';
 import { webUrl } from '../ui/externalLink';
 
 export interface AdSize {
@@ -11,7 +12,7 @@ export interface AdSize {
 export const LARGE_BANNER: AdSize = { width: 320, height: 100 };
 
 /** The network's default request: no targeting. */
-export type AdRequest = Record<string, never>;
+type AdRequest = Record<string, never>;
 
 export class LoadAdError {
   constructor(
@@ -113,15 +114,15 @@ class HouseBanner implements BannerAd {
     } catch {
       throw new LoadAdError(NO_FILL, 'No fill.');
     }
-    const creative = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).creative : undefined;
-    const image = typeof creative === 'object' && creative !== null ? (creative as Record<string, unknown>).image : undefined;
-    if (typeof image !== 'string' || image === '') throw new LoadAdError(NO_FILL, 'No fill.');
-    const { link, alt } = creative as Record<string, unknown>;
+    const creative = object(body, 'creative');
+    const image = optionalString(creative, 'image');
+    if (image === undefined) throw new LoadAdError(NO_FILL, 'No fill.');
+    const link = optionalString(creative, 'link');
     return {
       image,
       // Only http and https links may leave the app from an advert.
-      ...(typeof link === 'string' && webUrl(link, window.location.href) ? { link } : {}),
-      alt: typeof alt === 'string' ? alt : '',
+      ...(link !== undefined && webUrl(link, window.location.href) ? { link } : {}),
+      alt: string(creative, 'alt'),
     };
   }
 }

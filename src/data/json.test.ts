@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, integer, list, object, optionalString, text, textForm } from './json';
+import { at, integer, list, object, optionalInteger, optionalString, scalarText, text, textForm } from './json';
 
 describe('safe JSON readers', () => {
   it.each([
@@ -40,6 +40,18 @@ describe('safe JSON readers', () => {
     [{ n: null }, 0],
   ])('integer(%j) is %s', (source, expected) => {
     expect(integer(source, 'n', 0)).toBe(expected);
+  });
+
+  it.each([
+    [{ n: 7 }, 7, '7'],
+    [{ n: 'سبعة' }, undefined, 'سبعة'],
+    [{ n: 7.5 }, undefined, '7.5'],
+    [{ n: true }, undefined, '-'],
+    [{ n: { v: 7 } }, undefined, '-'],
+    [{}, undefined, '-'],
+  ])('optionalInteger and scalarText of %j', (source, number, shown) => {
+    expect(optionalInteger(source, 'n')).toBe(number);
+    expect(scalarText(source, 'n', '-')).toBe(shown);
   });
 
   it('follows paths through objects only', () => {

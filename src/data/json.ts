@@ -1,7 +1,6 @@
 // Safe readers for API JSON. The API is outside our control: every reader has one defined outcome
 // for a missing or mistyped value, so no screen can crash on a shape it did not expect.
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 /** A decoded JSON object. */
 export type JsonMap = { [key: string]: unknown };
 
@@ -89,4 +88,18 @@ export function integer(source: unknown, key: string, fallback: number): number 
   const value = field(source, key);
   if (value === undefined || value === null) return fallback;
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** The integer at `key`, or undefined when absent or not an integer. */
+export function optionalInteger(source: unknown, key: string): number | undefined {
+  const value = field(source, key);
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** A string at `key` as sent, a number in decimal, anything else `fallback`. */
+export function scalarText(source: unknown, key: string, fallback = ''): string {
+  const value = field(source, key);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return fallback;
 }

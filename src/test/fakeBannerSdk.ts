@@ -1,6 +1,6 @@
 import { LoadAdError, type BannerAd, type BannerAdOptions, type BannerAdSdk, type BannerCreative } from '../ads/bannerSdk';
 
-export interface FakeBanner extends Omit<BannerAd, 'creative'> {
+interface FakeBanner extends Omit<BannerAd, 'creative'> {
   creative: BannerCreative | undefined;
   options: BannerAdOptions;
   loads: number;

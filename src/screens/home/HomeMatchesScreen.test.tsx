@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { deferred, fakeApi } from '../../test/fakeApi';
 import { renderScreen } from '../../test/render';
 import { HomeMatchesScreen, NO_DATA } from './HomeMatchesScreen';
-import { aLiveMatch, aMatch, league } from './testMatches';
+import { aLiveMatch, aMatch, league } from '../../test/matches';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +9,7 @@ import { field, textForm, type JsonMap } from '../../data/json';
 import { useNavigator } from '../../navigation/navigation';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { useRequest } from '../../ui/request';
+import { RequestView, useRequest } from '../../ui/request';
 import { Shimmer } from '../../ui/Shimmer';
 import { DateBar } from './DateBar';
 import { homeStyles } from './homeStyles';
@@ -28,56 +28,32 @@ export function HomeMatchesScreen() {
   const ticker = useState(createTicker)[0];
   const navigator = useNavigator();
   const [day, setDay] = useState(() => new Date());
-  const dayRef = useRef(day);
   const [lastUpdated, setLastUpdated] = useState<number | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const load = useCallback(
+  // A new day starts a new request; a pull restarts the same day.
+  const { state, settled, restart } = useRequest(
     () =>
-      fetchMatchesOfDay(api, dayRef.current, (moment) => {
+      fetchMatchesOfDay(api, day, (moment) => {
         ticker.alignTo(moment);
         setLastUpdated(moment);
-      }),
-    [api, ticker],
+      }).then(groupByLeague),
+    day.getTime(),
   );
-  // The first request leaves as the page is created rather than after the shell's first paint, so
-  // the day's data is on its way while the shell renders.
-  const [firstLoad] = useState(load);
-  const firstTaken = useRef(false);
-  const { state, restart } = useRequest(() => {
-    if (firstTaken.current) return load();
-    firstTaken.current = true;
-    return firstLoad;
-  });
 
   useEffect(() => {
     ticker.start();
     return () => ticker.stop();
   }, [ticker]);
 
-  const groups = useMemo(() => (state.status === 'done' ? groupByLeague(state.value) : []), [state]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await restart();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [restart]);
-
   const pick = useCallback(
     (picked: Date) => {
       setPickerOpen(false);
       // Full date-and-time values: the first selected value is the moment the page opened.
-      if (picked.getTime() === dayRef.current.getTime()) return;
-      dayRef.current = picked;
-      setDay(picked);
-      void restart();
+      if (picked.getTime() !== day.getTime()) setDay(picked);
     },
-    [restart],
+    [day],
   );
 
   const open = useCallback(
@@ -85,30 +61,37 @@ export function HomeMatchesScreen() {
     [navigator],
   );
 
-  const pending = state.status === 'pending';
-  let body;
-  if (pending) body = <PendingColumn />;
-  else if (groups.length === 0) body = <CenteredMessage text={NO_DATA} color="#F44336" size={16} />;
-  else
-    body = (
-      <MatchList
-        groups={groups}
-        scroller={scroller}
-        lastUpdated={lastUpdated}
-        onOpen={open}
-        dateBar={<DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} />}
-      />
-    );
+  const noData = <CenteredMessage text={NO_DATA} color="#F44336" size={16} />;
+  const body = (
+    <RequestView
+      state={state}
+      pending={<PendingColumn />}
+      failed={noData}
+      isEmpty={(groups) => groups.length === 0}
+      empty={noData}
+    >
+      {(groups) => (
+        <MatchList
+          groups={groups}
+          scroller={scroller}
+          lastUpdated={lastUpdated}
+          onOpen={open}
+          dateBar={<DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} />}
+        />
+      )}
+    </RequestView>
+  );
 
   // Only the list can be pulled; a refresh keeps the gesture's spinner up over the pending column.
-  const pullable = (!pending && groups.length > 0) || (pending && refreshing);
+  const refreshing = state.status === 'pending' && settled.status === 'done';
+  const pullable = (state.status === 'done' && state.value.length > 0) || refreshing;
 
   return (
     <TickerContext.Provider value={ticker}>
       <GlobalStyles styles={homeStyles} />
       <Box data-testid="HomeMatchesScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {pullable ? (
-          <PullToRefresh onRefresh={refresh} scrollRef={setScroller} label="مباريات اليوم">
+          <PullToRefresh onRefresh={restart} scrollRef={setScroller} label="مباريات اليوم">
             {body}
           </PullToRefresh>
         ) : (

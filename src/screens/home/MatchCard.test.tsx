@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import type { JsonMap } from '../../data/json';
 import { MatchCard } from './MatchCard';
 import { createTicker, TickerContext } from './ticker';
-import { aLiveMatch, aMatch } from './testMatches';
+import { aLiveMatch, aMatch } from '../../test/matches';
 
 const LOADED = Date.UTC(2026, 11, 29, 18, 0, 0);
 

@@ -4,7 +4,8 @@ import type { JsonMap } from '../../data/json';
 import { HOME_CLASS } from './homeStyles';
 import { LeagueHeader } from './LeagueHeader';
 import { MatchCard } from './MatchCard';
-import { listRows, rowOffsets, rowsInBand, ROW_HEIGHT, type LeagueGroup, type ListRow } from './leagueGroups';
+import type { LeagueGroup } from './leagueGroups';
+import { listRows, rowOffsets, rowsInBand, ROW_HEIGHT, type ListRow } from './matchListRows';
 
 /** How far beyond the visible part rows are kept rendered, in pixels, above and below. */
 const OVERSCAN = 300;

@@ -1,5 +1,5 @@
 import { isLive, minutesPlayed, readClock } from './matchClock';
-import { aMatch } from './testMatches';
+import { aMatch } from '../../test/matches';
 
 describe('isLive', () => {
   it.each([

@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/render';
 import { LeagueHeader } from './LeagueHeader';
 import { groupByLeague } from './leagueGroups';
 import { MatchCard } from './MatchCard';
-import { aLiveMatch, aMatch } from './testMatches';
+import { aLiveMatch, aMatch } from '../../test/matches';
 import { createTicker, TickerContext } from './ticker';
 
 const day = {

@@ -13,7 +13,7 @@ import AssistantRounded from '@mui/icons-material/AssistantRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import { CAIRO } from '../../ui/fonts';
 import { openExternalLink } from '../../ui/externalLink';
-import type { TimelineEvent } from './eventLabels';
+import type { TimelineEvent } from './eventsReader';
 
 function Line({ children, gap }: { children: ReactNode; gap: number }) {
   return (

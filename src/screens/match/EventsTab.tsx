@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { at, list, objectOrEmpty, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import type { RequestState } from '../../ui/request';
-import { readTeam, timelineEvent, type TimelineEvent } from './eventLabels';
+import { readTeam, timelineEvent, type TimelineEvent } from './eventsReader';
 import { EventTile } from './EventTile';
 import { SideRequestTab } from './SideRequestTab';
 
 /** The tiles of an events result, in the API's order; malformed elements are left out. */
-export function timeline(result: JsonMap): TimelineEvent[] {
+function timeline(result: JsonMap): TimelineEvent[] {
   const data = objectOrEmpty(objectOrEmpty(result, 'events'), 'data');
   const home = readTeam(at(data, 'home_team'));
   const away = readTeam(at(data, 'away_team'));

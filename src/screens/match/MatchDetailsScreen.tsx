@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -12,7 +12,7 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { CAIRO } from '../../ui/fonts';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { useRequest, type RequestState } from '../../ui/request';
+import { RequestView, useRequest, type RequestState } from '../../ui/request';
 import { SwipeTabViews, swipeTabProps } from '../../ui/SwipeTabViews';
 import { EventsTab } from './EventsTab';
 import { HeadToHeadTab } from './HeadToHeadTab';
@@ -27,17 +27,7 @@ import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
 
 const TITLE = 'تفاصيل المباراة';
-const TAB_LABELS = [
-  'معلومات المباراة',
-  'الأحداث',
-  'فيديوهات',
-  'الإحصائيات',
-  'التشكيل',
-  'المواجهات السابقة',
-  'الترتيب',
-  'الاخبار',
-  'التوقعات',
-] as const;
+const noData = <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} />;
 const TABS_ID = 'match-tabs';
 
 interface SideRequests {
@@ -69,6 +59,39 @@ function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap 
   );
 }
 
+interface TabContext {
+  details: JsonMap;
+  matchInfo: JsonMap;
+  teams: JsonMap;
+  side: SideRequests;
+  showHomeLineup: boolean;
+  onShowHomeLineup: (value: boolean) => void;
+}
+
+// The nine tabs in their order on the bar, each with its body.
+const TABS: readonly { label: string; body: (tab: TabContext) => ReactNode }[] = [
+  {
+    label: 'معلومات المباراة',
+    body: ({ details, matchInfo }) => <MatchInfoTab matchInfo={matchInfo} lastFive={objectOrEmpty(details, 'last_five_matches')} />,
+  },
+  { label: 'الأحداث', body: ({ side }) => <EventsTab request={side.events} /> },
+  { label: 'فيديوهات', body: ({ details }) => <VideosTab videos={list(details, 'videos')} /> },
+  {
+    label: 'الإحصائيات',
+    body: ({ details, teams }) => <StatisticsTab statistics={objectOrEmpty(details, 'statistics')} teams={teams} />,
+  },
+  {
+    label: 'التشكيل',
+    body: ({ side, showHomeLineup, onShowHomeLineup }) => (
+      <LineupsTab request={side.lineup} showHomeLineup={showHomeLineup} onShowHomeLineup={onShowHomeLineup} />
+    ),
+  },
+  { label: 'المواجهات السابقة', body: ({ details }) => <HeadToHeadTab encounters={list(details, 'last_encounters')} /> },
+  { label: 'الترتيب', body: ({ side }) => <MatchStandingsTab request={side.standings} /> },
+  { label: 'الاخبار', body: ({ side }) => <MatchNewsTab request={side.news} /> },
+  { label: 'التوقعات', body: ({ details }) => <PredictionTab prediction={objectOrEmpty(details, 'prediction')} /> },
+];
+
 interface MatchFrameProps {
   details: JsonMap;
   side: SideRequests;
@@ -82,29 +105,8 @@ function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineu
   const matchInfo = objectOrEmpty(details, 'match_info');
   const teams = objectOrEmpty(details, 'teams');
   const datetime = string(matchInfo, 'datetime');
-
-  const renderTab = (index: number) => {
-    switch (index) {
-      case 0:
-        return <MatchInfoTab matchInfo={matchInfo} lastFive={objectOrEmpty(details, 'last_five_matches')} />;
-      case 1:
-        return <EventsTab request={side.events} />;
-      case 2:
-        return <VideosTab videos={list(details, 'videos')} />;
-      case 3:
-        return <StatisticsTab statistics={objectOrEmpty(details, 'statistics')} teams={teams} />;
-      case 4:
-        return <LineupsTab request={side.lineup} showHomeLineup={showHomeLineup} onShowHomeLineup={onShowHomeLineup} />;
-      case 5:
-        return <HeadToHeadTab encounters={list(details, 'last_encounters')} />;
-      case 6:
-        return <MatchStandingsTab request={side.standings} />;
-      case 7:
-        return <MatchNewsTab request={side.news} />;
-      default:
-        return <PredictionTab prediction={objectOrEmpty(details, 'prediction')} />;
-    }
-  };
+  const context: TabContext = { details, matchInfo, teams, side, showHomeLineup, onShowHomeLineup };
+  const renderTab = (index: number) => TABS[index]?.body(context);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -118,11 +120,11 @@ function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineu
         aria-label="أقسام المباراة"
         sx={{ px: 1.5, py: 1, flexShrink: 0 }}
       >
-        {TAB_LABELS.map((label, i) => (
+        {TABS.map(({ label }, i) => (
           <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={{ fontFamily: CAIRO }} />
         ))}
       </Tabs>
-      <SwipeTabViews id={TABS_ID} count={TAB_LABELS.length} index={tab} onChange={onTab} renderTab={renderTab} />
+      <SwipeTabViews id={TABS_ID} count={TABS.length} index={tab} onChange={onTab} renderTab={renderTab} />
     </Box>
   );
 }
@@ -139,31 +141,30 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
 
   const [tab, setTab] = useState(0);
   const [showHomeLineup, setShowHomeLineup] = useState(true);
-  // While a refresh runs, the last answer stays on screen under the pull indicator.
-  const [settled, setSettled] = useState(details.state);
-  if (details.state.status !== 'pending' && details.state !== settled) setSettled(details.state);
-
-  const content = (() => {
-    if (settled.status === 'pending') return <MatchLoadingPlaceholder />;
-    const data = settled.status === 'done' ? object(settled.value, 'details') : undefined;
-    if (!data) return <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} />;
-    return (
-      <MatchFrame
-        details={data}
-        side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
-        tab={tab}
-        onTab={setTab}
-        showHomeLineup={showHomeLineup}
-        onShowHomeLineup={setShowHomeLineup}
-      />
-    );
-  })();
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={TITLE} />
       <PullToRefresh onRefresh={details.restart} label={TITLE}>
-        {content}
+        {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
+        <RequestView
+          state={details.settled}
+          pending={<MatchLoadingPlaceholder />}
+          failed={noData}
+          isEmpty={(value) => object(value, 'details') === undefined}
+          empty={noData}
+        >
+          {(value) => (
+            <MatchFrame
+              details={objectOrEmpty(value, 'details')}
+              side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
+              tab={tab}
+              onTab={setTab}
+              showHomeLineup={showHomeLineup}
+              onShowHomeLineup={setShowHomeLineup}
+            />
+          )}
+        </RequestView>
       </PullToRefresh>
     </Box>
   );

@@ -10,18 +10,10 @@ import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import Stadium from '@mui/icons-material/Stadium';
 import Tv from '@mui/icons-material/Tv';
 import Gavel from '@mui/icons-material/Gavel';
-import { field, list, object, type JsonMap } from '../../data/json';
+import { list, object, scalarText, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
 import { InfoRow } from './InfoRow';
 import { LastFiveBlock } from './LastFiveBlock';
-
-/** A text field as shown: strings as sent, numbers in decimal, anything else `fallback`. */
-function shown(source: unknown, key: string, fallback = ''): string {
-  const value = field(source, key);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
-}
 
 interface PeopleCardProps {
   title: string;
@@ -58,18 +50,18 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
   const stadium = object(matchInfo, 'stadium');
   return (
     <Box sx={{ py: 1.5 }}>
-      <InfoRow icon={<AccessTime />} label="الوقت" value={shown(matchInfo, 'time')} />
-      <InfoRow icon={<CalendarToday />} label="التاريخ" value={shown(matchInfo, 'date')} />
-      <InfoRow icon={<EmojiEvents />} label="الدوري" value={shown(object(matchInfo, 'tournament'), 'name')} />
-      <InfoRow icon={<FormatListNumbered />} label="الجولة" value={shown(matchInfo, 'round', 'ودي')} />
-      <InfoRow icon={<Stadium />} label="الملعب" value={stadium ? shown(stadium, 'name') : ''} />
+      <InfoRow icon={<AccessTime />} label="الوقت" value={scalarText(matchInfo, 'time')} />
+      <InfoRow icon={<CalendarToday />} label="التاريخ" value={scalarText(matchInfo, 'date')} />
+      <InfoRow icon={<EmojiEvents />} label="الدوري" value={scalarText(object(matchInfo, 'tournament'), 'name')} />
+      <InfoRow icon={<FormatListNumbered />} label="الجولة" value={scalarText(matchInfo, 'round', 'ودي')} />
+      <InfoRow icon={<Stadium />} label="الملعب" value={stadium ? scalarText(stadium, 'name') : ''} />
       {channels.length > 0 && (
         <PeopleCard
           title="القنوات"
           entries={channels}
           icon={<Tv sx={{ color: '#4CAF50', fontSize: 20 }} />}
-          name={(channel) => shown(channel, 'name')}
-          detail={(channel) => shown(object(channel, 'commentator'), 'name')}
+          name={(channel) => scalarText(channel, 'name')}
+          detail={(channel) => scalarText(object(channel, 'commentator'), 'name')}
         />
       )}
       {referees.length > 0 && (
@@ -77,8 +69,8 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
           title="الحكام"
           entries={referees}
           icon={<Gavel sx={{ color: '#795548', fontSize: 20 }} />}
-          name={(referee) => shown(referee, 'name')}
-          detail={(referee) => shown(referee, 'role')}
+          name={(referee) => scalarText(referee, 'name')}
+          detail={(referee) => scalarText(referee, 'role')}
         />
       )}
       <LastFiveBlock lastFive={lastFive} />

@@ -12,7 +12,7 @@ import { field, isJsonMap, textForm, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
 
 /** A prediction value arrives as a text or as `{text}`; it is shown as it comes. */
-export function predictionValue(prediction: JsonMap, key: string): string {
+function predictionValue(prediction: JsonMap, key: string): string {
   const value = field(prediction, key);
   return textForm(isJsonMap(value) ? field(value, 'text') : value);
 }

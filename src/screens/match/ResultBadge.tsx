@@ -9,7 +9,7 @@ const LOOKS = new Map([
 const UNKNOWN = { letter: '؟', color: '#000000' };
 
 /** The letter and disc colour of a form entry's `result`, read without regard to case. */
-export function resultLook(entry: unknown): { letter: string; color: string } {
+function resultLook(entry: unknown): { letter: string; color: string } {
   const result = textForm(field(entry, 'result')).toLowerCase();
   return LOOKS.get(result) ?? UNKNOWN;
 }

@@ -20,12 +20,12 @@ const LABELS: Record<string, string> = {
   yellow_cards: 'بطاقات صفراء',
 };
 
-export function statisticLabel(key: string): string {
+function statisticLabel(key: string): string {
   return Object.prototype.hasOwnProperty.call(LABELS, key) ? LABELS[key]! : key;
 }
 
 /** One side of a compared statistic: "55 %" reads "55%". */
-export function sideValue(value: unknown): string {
+function sideValue(value: unknown): string {
   return textForm(value).replace(/\s+/g, '');
 }
 

@@ -6,7 +6,7 @@ const BOTTOM_MARGIN = 10;
 const MARKER_PHOTO = 50;
 const KEEPER_TOP = 10;
 
-export interface FormationRow {
+interface FormationRow {
   /** Distance of the row's top from the top of the pitch. */
   top: number;
   players: JsonMap[];

@@ -1,5 +1,5 @@
 // Texts of the events timeline, by the API's event `type`, `status` and match minute.
-import { field, integer, isJsonMap, optionalString, string, type JsonMap } from '../../data/json';
+import { field, integer, isJsonMap, optionalInteger, optionalString, string, type JsonMap } from '../../data/json';
 
 const LABELS: Record<number, string> = {
   1: '⚽ هدف',
@@ -13,7 +13,7 @@ const LABELS: Record<number, string> = {
   100: '⏱ توقف/وقت إضافي',
 };
 
-export const SUBSTITUTION = 8;
+const SUBSTITUTION = 8;
 const STOPPAGE = 100;
 
 export function eventLabel(type: number, status: number): string {
@@ -45,8 +45,7 @@ export interface Team {
 }
 
 export function readTeam(source: unknown): Team {
-  const rowId = field(source, 'row_id');
-  return { rowId: typeof rowId === 'number' && Number.isInteger(rowId) ? rowId : undefined, title: string(source, 'title') };
+  return { rowId: optionalInteger(source, 'row_id'), title: string(source, 'title') };
 }
 
 /** What one tile of the timeline shows. */

@@ -1,5 +1,5 @@
-// Small builders of API match objects for the home page's tests.
-import type { JsonMap } from '../../data/json';
+// Small builders of API match objects for the tests of the home page.
+import type { JsonMap } from '../data/json';
 
 export interface MatchOptions {
   id?: unknown;

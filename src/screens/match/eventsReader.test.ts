@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../data/json';
-import { AWAY_COLOUR, HOME_COLOUR, eventLabel, minuteText, readTeam, systemEventLabel, timelineEvent } from './eventLabels';
+import { AWAY_COLOUR, HOME_COLOUR, eventLabel, minuteText, readTeam, systemEventLabel, timelineEvent } from './eventsReader';
 
 describe('eventLabel', () => {
   it.each([

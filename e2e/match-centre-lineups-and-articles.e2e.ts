@@ -42,7 +42,7 @@ describe.each([
   ['light', true],
 ])('the match centre tabs in the %s theme', (theme, light) => {
   it('shows both lineups on the pitch, the record tabs, and opens a match article and comes back', async () => {
-    const app = await openApp(browser(), { name: `match-centre-2-${theme}`, at: AT });
+    const app = await openApp(browser(), { name: `lineups-and-articles-${theme}`, at: AT });
     const { page } = app;
     try {
       if (light) await switchToLightTheme(page);
@@ -124,7 +124,7 @@ describe('hostile article bodies', () => {
     const article = (title: string, id: string) => ({ title, created_at: 'الآن', image: '/media/news/150/none.png', link: `https://site.example/news/${id}-story` });
     const app = await openApp(browser(), {
       at: AT,
-      name: 'match-centre-2-hostile',
+      name: 'lineups-and-articles-hostile',
       faults: { 'match-news': { kind: 'json', body: { news: [article('خبر الخادم المعادي', '100001'), article('خبر آخر معادٍ', '7')] } } },
     });
     const { page } = app;
