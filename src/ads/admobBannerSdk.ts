@@ -36,6 +36,19 @@ export function createAdMobBannerSdk(plugin: AdMobBannerPlugin): BannerAdSdk {
   let queue: Promise<unknown> = Promise.resolve();
   const run = (call: () => Promise<unknown>): Promise<unknown> => (queue = queue.then(call, call));
 
+  function giveView(banner: NativeBanner, margin: number): void {
+    const previous = viewOwner;
+    viewOwner = banner;
+    void listen()
+      .then(() => {
+        if (previous && previous !== banner) void run(() => plugin.removeBanner());
+        return run(() =>
+          plugin.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.LARGE_BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin }),
+        );
+      })
+      .catch((error: unknown) => banner.failed(new LoadAdError(INTERNAL_ERROR, errorText(error))));
+  }
+
   class NativeBanner implements BannerAd {
     readonly adUnitId: string;
     readonly size: BannerAdOptions['size'];
@@ -96,16 +109,7 @@ export function createAdMobBannerSdk(plugin: AdMobBannerPlugin): BannerAdSdk {
     }
 
     private takeView(): void {
-      const previous = viewOwner;
-      viewOwner = this;
-      void listen()
-        .then(() => {
-          if (previous && previous !== this) void run(() => plugin.removeBanner());
-          return run(() =>
-            plugin.showBanner({ adId: this.adUnitId, adSize: BannerAdSize.LARGE_BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: this.margin ?? 0 }),
-          );
-        })
-        .catch((error: unknown) => this.failed(new LoadAdError(INTERNAL_ERROR, errorText(error))));
+      giveView(this, this.margin ?? 0);
     }
 
     private setVisible(visible: boolean): void {
