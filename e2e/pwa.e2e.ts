@@ -56,6 +56,10 @@ describe('the installable web app', () => {
     await page.goto(`${server.url}/`);
     await page.getByTestId('match-card').first().waitFor();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // The native adapters stay out of the browser's load.
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(loaded.filter((path) => /^\/assets\/index-.*\.js$/.test(path))).toHaveLength(1);
+    expect(loaded.filter((path) => path.includes('nativeShell'))).toEqual([]);
 
     const cdp = await context.newCDPSession(page);
     const manifest = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[] };
