@@ -1,6 +1,6 @@
 // The installable web app, in a persistent Chromium profile: an incognito context is never reported
 // installable, and the service worker's caches must outlive a reload.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -126,5 +126,51 @@ describe('the installable web app', () => {
       await context.setOffline(false);
     }
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a new version', () => {
+  it('takes over at the next start, while the running app keeps the version it started with', async () => {
+    // A copy of the build that the test then "deploys" again with a changed page.
+    const site = join(profile, 'site');
+    cpSync(DIST, site, { recursive: true });
+    const update = await startDemoServer({ port: 0, staticDir: site });
+    const title = (tab: Page) => tab.evaluate(() => document.title);
+    try {
+      const first = await context.newPage();
+      await first.goto(`${update.url}/`);
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await first.reload();
+      expect(await first.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+      const index = join(site, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Zelta Live</title>', '<title>Zelta Live 2</title>'));
+      const worker = join(site, 'sw.js');
+      writeFileSync(worker, readFileSync(worker, 'utf8').replace(/\{url:"index.html",revision:"[0-9a-f]+"\}/, '{url:"index.html",revision:"next"}'));
+
+      // The running app finds the new version; it waits, and a reload still gets the old one whole.
+      await first.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration!.update();
+        const waiting = () => registration!.waiting ?? registration!.installing;
+        for (let i = 0; i < 200 && !registration!.waiting; i++) await new Promise((r) => setTimeout(r, 50));
+        if (!waiting()) throw new Error('no new worker');
+      });
+      await first.reload();
+      expect(await title(first)).toBe('Zelta Live');
+      await first.getByTestId('match-card').first().waitFor();
+
+      // The app is closed and started again.
+      await first.close();
+      const next = await context.newPage();
+      await expect.poll(async () => {
+        await next.goto(`${update.url}/`);
+        return title(next);
+      }, { timeout: 15_000 }).toBe('Zelta Live 2');
+      await next.getByTestId('match-card').first().waitFor();
+      await next.close();
+    } finally {
+      await update.close();
+    }
   });
 });
