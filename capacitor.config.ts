@@ -18,9 +18,6 @@ const config: CapacitorConfig = {
     // (and the network security config that scripts/native-network.ts writes).
     allowMixedContent: apiBaseUrl.startsWith('http://'),
   },
-  ios: {
-    contentInset: 'never',
-  },
 };
 
 export default config;

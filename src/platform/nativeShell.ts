@@ -18,10 +18,10 @@ export function installNativeAdapters(): boolean {
   setSystemBack(createNativeSystemBack(App));
   const urlLauncher = createNativeUrlLauncher(AppLauncher);
   const videoAdSdk = createNativeVideoAdSdk(registerPlugin<ZeltaVideoAdsPlugin>(PLUGIN_NAME));
-  // MERGE: enable with the registries of src/platform/urlLauncher.ts and src/ads/videoAdSdk.ts:
-  // setUrlLauncher(urlLauncher);
-  // setVideoAdSdk(videoAdSdk);
-  void urlLauncher;
-  void videoAdSdk;
+  // MERGE: once src/platform/urlLauncher.ts and src/ads/videoAdSdk.ts have their registries, import
+  // setUrlLauncher and setVideoAdSdk from them and replace the `void` line with:
+  //   setUrlLauncher(urlLauncher);
+  //   setVideoAdSdk(videoAdSdk);
+  void [urlLauncher, videoAdSdk];
   return true;
 }
