@@ -160,15 +160,24 @@ describe('a new version', () => {
       expect(await title(first)).toBe('Zelta Live');
       await first.getByTestId('match-card').first().waitFor();
 
-      // The app is closed and started again.
+      // The app is closed and started again (as often as the worker needs to take over: it does so
+      // once no page of the app is open).
       await first.close();
-      const next = await context.newPage();
-      await expect.poll(async () => {
-        await next.goto(`${update.url}/`);
-        return title(next);
-      }, { timeout: 15_000 }).toBe('Zelta Live 2');
-      await next.getByTestId('match-card').first().waitFor();
-      await next.close();
+      await expect
+        .poll(
+          async () => {
+            const next = await context.newPage();
+            try {
+              await next.goto(`${update.url}/`);
+              await next.getByTestId('match-card').first().waitFor();
+              return await title(next);
+            } finally {
+              await next.close();
+            }
+          },
+          { timeout: 30_000 },
+        )
+        .toBe('Zelta Live 2');
     } finally {
       await update.close();
     }
