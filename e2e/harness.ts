@@ -7,14 +7,14 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../server/demoServer';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist');
-const ARTIFACTS = join(ROOT, 'test-artifacts', 'screenshots');
+export const DIST = join(ROOT, 'dist');
+export const ARTIFACTS = join(ROOT, 'test-artifacts', 'screenshots');
 export const PHONE = { width: 390, height: 844 };
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   const isExecutable = (file: string) => {
     try {
@@ -62,7 +62,7 @@ export interface AppSession {
 }
 
 /** The demo API reckons its days in UTC+3, where the app's users are; pages open in the same zone. */
-const TIME_ZONE = 'Asia/Riyadh';
+export const TIME_ZONE = 'Asia/Riyadh';
 
 export interface OpenOptions extends Omit<DemoServerOptions, 'port' | 'staticDir' | 'now'> {
   /** Path to open; the app's start page by default. */

@@ -26,6 +26,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'favicon.ico'), Buffer.alloc(10, 1));
   writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"Zelta Live"}');
   writeFileSync(join(dist, 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   t = await startTestServer(NOW, { staticDir: dist });
 });
 afterAll(async () => {
@@ -46,6 +47,8 @@ describe('the built app', () => {
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
     ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
     ['/logo.svg', 'image/svg+xml', 'no-cache'],
+    // The service worker is checked for a new version at every start: never cached as immutable.
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
   ])('serves %s as %s', async (path, type, cache) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);

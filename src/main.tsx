@@ -6,13 +6,30 @@ import 'dayjs/locale/en';
 import './ui/fonts';
 import { AppRoot } from './app/AppRoot';
 import { bannerSdk } from './ads/bannerSdk';
+import { mayBeNativeShell } from './platform/nativeBridge';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 // The app formats dates with English names ("en"); the date picker switches to Arabic itself.
 dayjs.locale('en');
 
-// The banner network warms up in the background; nothing waits for it.
-void bannerSdk().initialize().catch(() => undefined);
+function start(): void {
+  // The banner network warms up in the background; nothing waits for it.
+  void bannerSdk().initialize().catch(() => undefined);
 
-// No StrictMode: it would start every request and banner load twice in development, and those
-// counts are part of what the screens promise.
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+  // No StrictMode: it would start every request and banner load twice in development, and those
+  // counts are part of what the screens promise.
+  createRoot(document.getElementById('root')!).render(<AppRoot />);
+}
+
+// A native shell swaps in its own adverts, launcher and back gesture before anything uses them.
+if (mayBeNativeShell()) {
+  import('./platform/nativeShell')
+    .then(({ installNativeAdapters }) => {
+      if (!installNativeAdapters()) registerServiceWorker();
+    })
+    .catch(() => undefined)
+    .finally(start);
+} else {
+  registerServiceWorker();
+  start();
+}

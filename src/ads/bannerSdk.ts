@@ -38,6 +38,11 @@ export interface BannerAd {
   readonly creative: BannerCreative | undefined;
   load(): void;
   dispose(): void;
+  /**
+   * For banners drawn by the platform over the page: the slot hands over its box, to place the
+   * banner there and hide it while the box is hidden. Returns the release.
+   */
+  place?(slot: HTMLElement): () => void;
 }
 
 export interface BannerAdOptions {

@@ -12,6 +12,7 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { field } from '../data/json';
+import { useBackGesture } from './backGesture';
 import type { Route } from './routes';
 
 // A stack of full-screen routes above the shell, like a phone's navigator. Everything below the top
@@ -123,6 +124,8 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
   }, []);
 
   const navigator = useMemo(() => ({ push, pop }), [push, pop]);
+  const depth = useCallback(() => routesRef.current.length, []);
+  useBackGesture(pop, depth);
 
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -1,0 +1,5 @@
+package live.zelta.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

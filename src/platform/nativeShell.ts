@@ -1,0 +1,27 @@
+// Inside a native shell, the platform's own SDKs replace the web implementations before anything
+// uses them. Loaded only by start-up in a shell, so none of this reaches the browser.
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { AdMob } from '@capacitor-community/admob';
+import { createAdMobBannerSdk } from '../ads/admobBannerSdk';
+import { setBannerSdk } from '../ads/bannerSdk';
+import { createNativeVideoAdSdk, PLUGIN_NAME, type ZeltaVideoAdsPlugin } from '../ads/nativeVideoAdSdk';
+import { setSystemBack } from '../navigation/backGesture';
+import { createNativeSystemBack } from './nativeBackButton';
+import { createNativeUrlLauncher } from './nativeUrlLauncher';
+
+/** Installs the native adapters; false (and nothing installed) outside a native shell. */
+export function installNativeAdapters(): boolean {
+  if (!Capacitor.isNativePlatform()) return false;
+  setBannerSdk(createAdMobBannerSdk(AdMob));
+  setSystemBack(createNativeSystemBack(App));
+  const urlLauncher = createNativeUrlLauncher(AppLauncher);
+  const videoAdSdk = createNativeVideoAdSdk(registerPlugin<ZeltaVideoAdsPlugin>(PLUGIN_NAME));
+  // MERGE: once src/platform/urlLauncher.ts and src/ads/videoAdSdk.ts have their registries, import
+  // setUrlLauncher and setVideoAdSdk from them and replace the `void` line with:
+  //   setUrlLauncher(urlLauncher);
+  //   setVideoAdSdk(videoAdSdk);
+  void [urlLauncher, videoAdSdk];
+  return true;
+}
