@@ -12,9 +12,9 @@ import { ONE_LINE, TWO_LINES } from './newsStyles';
 export function ImportantArticleCard({ article }: { article: JsonMap }) {
   return (
     // The space sits on the physical right, as on every layout direction.
-    <Box data-testid="important-article" sx={{ width: 200, flexShrink: 0, height: '100%' }} style={{ marginRight: 8 }}>
+    <Box sx={{ width: 200, flexShrink: 0, height: '100%' }} style={{ marginRight: 8 }}>
       <ArticleTapTarget article={article} sx={{ height: '100%' }}>
-        <Card elevation={3} sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <Card elevation={3} data-testid="important-article" sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <ArticleImage article={article} width="100%" height={120} />
           <Typography data-testid="article-title" sx={{ ...ONE_LINE, p: 1, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
             <Bdi>{articleTitle(article)}</Bdi>
