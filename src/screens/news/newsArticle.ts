@@ -2,9 +2,23 @@ import { settings } from '../../config/settings';
 import { text, type JsonMap } from '../../data/json';
 import { clipLine } from '../../ui/textLimits';
 
-/** The picture of an article: the news image base, "news/820/" and the article's `image`, as they come. */
+const folder = () => `${settings.newsImageBaseUrl}news/820/`;
+
+/**
+ * The picture of an article: the news image base, "news/820/" and the article's `image` as it comes,
+ * except that the path cannot leave that folder: "?", "#" and "\" stay in the file name, and a path
+ * that climbs out ("..") gives no picture (an empty URL).
+ */
 export function articleImageUrl(article: JsonMap): string {
-  return `${settings.newsImageBaseUrl}news/820/${text(article, 'image')}`;
+  const path = text(article, 'image').replace(/[?#\\]/g, encodeURIComponent);
+  const url = folder() + path;
+  try {
+    const base = new URL(folder(), document.baseURI);
+    const resolved = new URL(url, document.baseURI);
+    return resolved.origin === base.origin && resolved.pathname.startsWith(base.pathname) ? url : '';
+  } catch {
+    return '';
+  }
 }
 
 /** The article's id as the details screen takes it: a number comes as its digits. */
