@@ -25,8 +25,8 @@ async function newsAnswer(app: AppSession) {
 
 /** Shows the news page afresh: leaving a page of the shell discards it. */
 async function openNews(page: Page) {
-  if (await page.getByTestId('NewsScreen').count()) await page.getByRole('button', { name: 'الرئيسية' }).click();
-  await page.getByRole('button', { name: 'الأخبار' }).click();
+  if (await page.getByTestId('NewsScreen').count()) await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+  await page.getByRole('button', { name: 'الأخبار', exact: true }).click();
   await page.getByTestId('NewsScreen').waitFor();
 }
 

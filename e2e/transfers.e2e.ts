@@ -17,8 +17,8 @@ const withTransfers = (name: string, theme: (typeof THEMES)[number], run: (app: 
 
 /** Shows the transfers page afresh: leaving a page of the shell discards it. */
 async function openTransfers(page: Page) {
-  if (await page.getByTestId('TransfersScreen').count()) await page.getByRole('button', { name: 'الرئيسية' }).click();
-  await page.getByRole('button', { name: 'الانتقالات' }).click();
+  if (await page.getByTestId('TransfersScreen').count()) await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+  await page.getByRole('button', { name: 'الانتقالات', exact: true }).click();
   await page.getByTestId('TransfersScreen').waitFor();
 }
 
