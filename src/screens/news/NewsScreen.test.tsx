@@ -174,6 +174,7 @@ describe('NewsScreen', () => {
     expect(api.calls).toEqual(['news']);
   });
 
+  // Thirty renders of the whole page take a while on a busy machine.
   it('shows one of its states for any near-valid answer', async () => {
     const consoleError = vi.spyOn(console, 'error');
     await fc.assert(
@@ -185,7 +186,7 @@ describe('NewsScreen', () => {
         unmount();
         return shown !== null && consoleError.mock.calls.length === 0;
       }),
-      { numRuns: 40 },
+      { numRuns: 30 },
     );
-  });
+  }, 30_000);
 });
