@@ -47,8 +47,8 @@ describe('the shell in a phone browser', () => {
       await app.page.getByRole('heading', { name: 'Zelta Live' }).waitFor();
       await app.page.waitForFunction(() => document.querySelector('[data-testid="bottom-area"]')?.getBoundingClientRect().height === 56);
       expect(app.logs.filter((line) => line.startsWith('BannerAd failed to load: '))).toHaveLength(1);
-      await app.page.getByRole('button', { name: 'الأخبار' }).click();
-      expect(await app.page.getByRole('button', { name: 'الأخبار' }).getAttribute('class')).toContain('Mui-selected');
+      await app.page.getByRole('button', { name: 'الأخبار', exact: true }).click();
+      expect(await app.page.getByRole('button', { name: 'الأخبار', exact: true }).getAttribute('class')).toContain('Mui-selected');
       await app.screenshot('no-banner');
     } finally {
       await app.close();
