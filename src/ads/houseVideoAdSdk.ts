@@ -209,7 +209,9 @@ function playHouseAdvert(creative: VideoCreative, closableAfterMs: number, done:
     for (const el of covered) el.inert = false;
     done(error);
   };
-  close.addEventListener('click', () => finish());
+  close.addEventListener('click', () => {
+    if (!close.disabled) finish();
+  });
   media.addEventListener('error', () => finish('The creative could not be played.'));
 
   overlay.append(media, close);
