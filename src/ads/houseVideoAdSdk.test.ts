@@ -26,7 +26,7 @@ describe('house video adverts: load', () => {
     const fetchMock = vi.fn(json(CREATIVE));
     vi.stubGlobal('fetch', fetchMock);
     expect(await load()).toEqual({ loaded: 'Interstitial_Android' });
-    expect(fetchMock.mock.calls[0]![0]).toBe('/ads/video?placement=Interstitial_Android');
+    expect(fetchMock).toHaveBeenCalledWith('/ads/video?placement=Interstitial_Android', expect.anything());
   });
 
   it.each<[string, () => Promise<Response>, string, string]>([
