@@ -52,7 +52,24 @@ describe('live streams', () => {
 
       await cards.first().getByRole('button').click();
       await page.getByRole('dialog', { name: 'جاري تحميل الإعلان...' }).waitFor();
+      await page.waitForTimeout(400);
       await screenshot('loading');
+      // The browser's back neither closes the dialog nor leaves the page while the advert loads.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            let seen = 0;
+            const onPop = () => {
+              if (++seen < 2) return;
+              removeEventListener('popstate', onPop);
+              resolve();
+            };
+            addEventListener('popstate', onPop);
+            history.back();
+          }),
+      );
+      expect(await page.getByRole('dialog', { name: 'جاري تحميل الإعلان...' }).isVisible()).toBe(true);
+      expect(await page.locator('h1', { hasText: 'البث المتاح' }).isVisible()).toBe(true);
 
       const advert = page.getByRole('dialog', { name: 'إعلان', exact: true });
       await advert.waitFor();

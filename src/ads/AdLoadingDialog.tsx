@@ -2,12 +2,17 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
+import { useBackGuard } from '../navigation/navigation';
 
 // MUI draws the ring in a 44-unit box: this thickness gives a stroke of 4 pixels.
 const RING_SIZE = 36;
 
-/** The dialog in front of an advert that is loading; it has no close action, so neither a tap outside nor Escape closes it. */
+/**
+ * The dialog in front of an advert that is loading. It has no close action, so neither a tap
+ * outside nor Escape closes it, and it holds the back action while it is up.
+ */
 export function AdLoadingDialog() {
+  useBackGuard();
   return (
     <Dialog
       open
