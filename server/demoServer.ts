@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { bannerJson, creativeSvg } from './ads';
+import { bannerJson, creativeSvg, videoAdJson, videoCreativeSvg } from './ads';
 import { NOT_FOUND, resolveApi, type ApiAnswer } from './api';
 import type { Scenario } from './data/schedule';
 import {
@@ -124,6 +124,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const faults = new Map<EndpointName, Fault>();
   const timers = new Set<NodeJS.Timeout>();
   let bannerTurn = 0;
+  let videoTurn = 0;
 
   const setFault = (name: EndpointName, fault: Fault | null): void => {
     if (!isEndpointName(name)) throw new Error(`unknown endpoint ${JSON.stringify(name)}`);
@@ -148,6 +149,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const broken = faultAnswer(fault);
       if (broken) {
         sendJson(req, res, broken.status, broken.body, false);
+        return;
+      }
+      if (fault.kind === 'hang') {
+        // Holds the request open until the client gives up or the server closes.
+        await new Promise<void>((done) => res.once('close', done));
         return;
       }
       await wait(fault.delayMs ?? DEFAULT_SLOW_MS);
@@ -203,11 +209,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return answer(req, res, 'ads', () => ({ status: 200, body: JSON.stringify(bannerJson(bannerTurn++)) }));
     }
 
+    if (path === '/ads/video') {
+      if (method !== 'GET') return methodNotAllowed(req, res, 'GET');
+      return answer(req, res, 'video-ads', () => ({ status: 200, body: JSON.stringify(videoAdJson(videoTurn++)) }));
+    }
+
     if (method !== 'GET' && method !== 'HEAD') return methodNotAllowed(req, res, 'GET, HEAD');
 
     if (path.startsWith('/ads/creatives/')) {
       const name = decodeSegments(path.slice('/ads/creatives/'.length))?.join('/') ?? '';
-      const svg = name.endsWith('.svg') ? creativeSvg(name.slice(0, -4)) : null;
+      const id = name.endsWith('.svg') ? name.slice(0, -4) : '';
+      const svg = id ? (creativeSvg(id) ?? videoCreativeSvg(id)) : null;
       return svg ? sendSvg(req, res, svg, MEDIA_CACHE) : sendText(req, res, 404, 'Not found');
     }
 

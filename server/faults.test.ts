@@ -73,12 +73,25 @@ describe('fault kinds', () => {
     ['transfers', () => '/api/v1/transfares'],
     ['lives', () => '/api/v1/lives'],
     ['ads', () => '/ads/banner?unit=demo&width=320&height=100'],
+    ['video-ads', () => '/ads/video?placement=Interstitial_Android'],
   ])('a fault on %s hits exactly its path', async (name, path) => {
     expect((await get(path())).status).toBe(200);
     t.server.setFault(name, { kind: '500' });
     expect((await get(path())).status).toBe(500);
     t.server.setFault(name, null);
     expect((await get(path())).status).toBe(200);
+  });
+
+  it('hang never answers, until the client gives up', async () => {
+    t.server.setFault('video-ads', { kind: 'hang' });
+    const controller = new AbortController();
+    const request = fetch(`${t.server.url}/ads/video?placement=Interstitial_Android`, { signal: controller.signal });
+    const early = await Promise.race([request.then(() => 'answered'), new Promise((done) => setTimeout(() => done('waiting'), 200))]);
+    expect(early).toBe('waiting');
+    controller.abort();
+    await expect(request).rejects.toThrow();
+    // The banners are untouched.
+    expect((await get('/ads/banner?unit=demo')).status).toBe(200);
   });
 
   it("an empty or creative-less 'ads' answer", async () => {

@@ -1,4 +1,4 @@
-type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'json';
+export type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'hang' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -22,13 +22,14 @@ export type EndpointName =
   | 'news-article'
   | 'transfers'
   | 'lives'
-  | 'ads';
+  | 'ads'
+  | 'video-ads';
 
-const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'json'];
+export const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'hang', 'json'];
 
-const ENDPOINT_NAMES: readonly EndpointName[] = [
+export const ENDPOINT_NAMES: readonly EndpointName[] = [
   'matches', 'match-details', 'match-lineup', 'match-events', 'match-news', 'match-standings', 'league',
-  'league-standings', 'leagues', 'news', 'news-article', 'transfers', 'lives', 'ads',
+  'league-standings', 'leagues', 'news', 'news-article', 'transfers', 'lives', 'ads', 'video-ads',
 ];
 
 export const DEFAULT_SLOW_MS = 3000;
@@ -70,7 +71,10 @@ export interface FaultAnswer {
 
 const json = (value: unknown): Buffer => Buffer.from(JSON.stringify(value), 'utf8');
 
-/** The answer a fault gives instead of the endpoint's own ('slow' has none: it delays the real one). */
+/**
+ * The answer a fault gives instead of the endpoint's own ('slow' has none: it delays the real one;
+ * 'hang' has none: it never answers).
+ */
 export function faultAnswer(fault: Fault): FaultAnswer | null {
   switch (fault.kind) {
     case '500':
@@ -88,6 +92,7 @@ export function faultAnswer(fault: Fault): FaultAnswer | null {
     case 'json':
       return { status: 200, body: json(fault.body === undefined ? {} : fault.body) };
     case 'slow':
+    case 'hang':
       return null;
   }
 }

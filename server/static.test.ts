@@ -179,6 +179,23 @@ describe('house adverts', () => {
     expect(ids.size).toBe(3);
     expect((await get('/ads/creatives/house-9.svg')).status).toBe(404);
   });
+
+  it('answers a video placement with a full-screen animated card of its own', async () => {
+    const ids = new Set<string>();
+    for (let i = 0; i < 3; i++) {
+      const answer = await fetch(`${t.server.url}/ads/video?placement=Interstitial_Android`);
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+      const { creative } = (await answer.json()) as Json;
+      expect(creative).toEqual({ id: expect.stringMatching(/^house-video-\d$/), image: `/ads/creatives/${creative.id}.svg`, alt: expect.any(String) });
+      ids.add(creative.id);
+      const card = await get(creative.image);
+      expect(card.status).toBe(200);
+      expect(card.body.toString()).toContain('width="360" height="640"');
+      expect(card.body.toString()).toContain('<animate');
+    }
+    expect(ids.size).toBe(3);
+    expect((await get('/ads/creatives/house-video-9.svg')).status).toBe(404);
+  });
 });
 
 describe('npm start', () => {

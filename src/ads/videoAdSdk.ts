@@ -1,3 +1,5 @@
+import { createHouseVideoAdSdk } from './houseVideoAdSdk';
+
 // The video-ad network as the advert manager sees it. The web build uses a house-advert network; a
 // native shell supplies the real SDK behind the same interface through setVideoAdSdk.
 
@@ -43,4 +45,16 @@ export interface VideoAdSdk {
   load(placementId: string, callbacks: VideoAdLoadCallbacks): Promise<void>;
   /** Resolves once the show has started; one callback fires when it ends. */
   show(placementId: string, callbacks: VideoAdShowCallbacks): Promise<void>;
+}
+
+let sdk: VideoAdSdk | undefined;
+
+/** The network in use: the house adverts unless a native shell has set its own SDK. */
+export function videoAdSdk(): VideoAdSdk {
+  sdk ??= createHouseVideoAdSdk();
+  return sdk;
+}
+
+export function setVideoAdSdk(value: VideoAdSdk | undefined): void {
+  sdk = value;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigationRoot, useNavigator } from './navigation';
+import { NavigationRoot, useBackGuard, useNavigator } from './navigation';
 import type { Route } from './routes';
 
 // The tests name the pushed screen through the article route's id.
@@ -70,5 +70,50 @@ describe('route stack', () => {
     await user.click(screen.getByRole('button', { name: 'back from home' }));
     expect(back).toHaveBeenCalledTimes(2);
     back.mockRestore();
+  });
+
+  it('holds the back action while a guard is mounted, and lets it go after', async () => {
+    const user = userEvent.setup();
+    function Guarded() {
+      const [held, setHeld] = useState(true);
+      const { pop } = useNavigator();
+      return (
+        <div>
+          <h2>guarded</h2>
+          {held && <GuardPiece />}
+          <button onClick={() => setHeld(false)}>release</button>
+          <button onClick={pop}>back</button>
+        </div>
+      );
+    }
+    function GuardPiece() {
+      useBackGuard();
+      return null;
+    }
+    render(
+      <NavigationRoot renderRoute={() => <Guarded />}>
+        <Counter name="start" />
+      </NavigationRoot>,
+    );
+    await user.click(screen.getByRole('button', { name: 'open from start' }));
+    // The browser's back is stepped forward again; the screen stays.
+    const backAndForth = new Promise<void>((resolve) => {
+      let seen = 0;
+      const onPop = () => {
+        if (++seen < 2) return;
+        window.removeEventListener('popstate', onPop);
+        resolve();
+      };
+      window.addEventListener('popstate', onPop);
+    });
+    window.history.back();
+    await backAndForth;
+    expect(screen.getByRole('heading', { name: 'guarded' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByRole('heading', { name: 'guarded' })).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'release' }));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'start' })).toBeVisible());
   });
 });

@@ -36,6 +36,8 @@ interface Layered {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+/** How many mounted pieces hold the back action (a dialog that must not be left by back). */
+const BackGuardContext = createContext<{ held: number } | null>(null);
 const TopRouteContext = createContext(true);
 
 const HISTORY_KEY = 'zeltaDepth';
@@ -54,6 +56,21 @@ export function useNavigator(): Navigator {
 /** Whether the calling screen is the top route (lower routes stay mounted but hidden). */
 export function useIsTopRoute(): boolean {
   return useContext(TopRouteContext);
+}
+
+/**
+ * While the caller is mounted the back action does nothing: a browser or system back is stepped
+ * forward again and `pop` refuses. For a dialog that must stay until its work is done.
+ */
+export function useBackGuard(): void {
+  const guards = useContext(BackGuardContext);
+  useEffect(() => {
+    if (!guards) return;
+    guards.held++;
+    return () => {
+      guards.held--;
+    };
+  }, [guards]);
 }
 
 function RouteFallback() {
@@ -88,6 +105,8 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
   const routesRef = useRef(routes);
   const popping = useRef(false);
   const nextKey = useRef(1);
+  const guardRef = useRef({ held: 0 });
+  const guards = guardRef.current;
 
   useEffect(() => {
     // A reload forgets pushed routes: start the history in step with an empty stack.
@@ -96,7 +115,9 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
       popping.current = false;
       const depth = historyDepth(event.state);
       const current = routesRef.current.length;
-      if (depth < current) {
+      // Held back: the entries above are still there, so step forward to where the stack is.
+      if (depth < current && guardRef.current.held > 0) window.history.go(current - depth);
+      else if (depth < current) {
         routesRef.current = routesRef.current.slice(0, depth);
         setRoutes(routesRef.current);
       }
@@ -117,7 +138,7 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
   }, []);
 
   const pop = useCallback(() => {
-    if (popping.current || routesRef.current.length === 0) return false;
+    if (popping.current || guardRef.current.held > 0 || routesRef.current.length === 0) return false;
     popping.current = true;
     window.history.back();
     return true;
@@ -129,14 +150,16 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <Layer top={routes.length === 0}>{children}</Layer>
-        {routes.map((route, i) => (
-          <Layer key={route.key} top={i === routes.length - 1}>
-            <Suspense fallback={<RouteFallback />}>{renderRoute(route.route)}</Suspense>
-          </Layer>
-        ))}
-      </Box>
+      <BackGuardContext.Provider value={guards}>
+        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <Layer top={routes.length === 0}>{children}</Layer>
+          {routes.map((route, i) => (
+            <Layer key={route.key} top={i === routes.length - 1}>
+              <Suspense fallback={<RouteFallback />}>{renderRoute(route.route)}</Suspense>
+            </Layer>
+          ))}
+        </Box>
+      </BackGuardContext.Provider>
     </NavigatorContext.Provider>
   );
 }

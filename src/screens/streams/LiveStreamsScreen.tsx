@@ -1,12 +1,106 @@
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { adManager } from '../../ads/AdManager';
+import { BannerAdSlot, useBannerAd } from '../../ads/BannerAdSlot';
+import { ApiService, errorText } from '../../data/ApiService';
+import { fetchLiveStreams } from '../../data/endpoints';
+import { list, object, objects, optionalString, text, type JsonMap } from '../../data/json';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { Bdi } from '../../ui/bidi';
+import { CenteredMessage } from '../../ui/CenteredMessage';
+import { useDialogs } from '../../ui/dialogs';
+import { LazyList } from '../../ui/LazyList';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { RequestView, useRequest } from '../../ui/request';
+import { clipLine } from '../../ui/textLimits';
+import { openStream } from './openStream';
 
-/** The matches with live streams. */
+const TITLE = 'البث المتاح';
+const INVITATION = 'اضغط لمشاهدة البث';
+
+/** The matches with live streams; a tap hands a match's links to the external player. */
 export default function LiveStreamsScreen() {
+  const [api] = useState(() => new ApiService());
+  const [dialogs, dialogLayer] = useDialogs();
+
+  // In this order: the video-ad network warms up, the list is asked for, the banner loads.
+  useEffect(() => void adManager().initialize().catch(() => undefined), []);
+  const { state, restart } = useRequest(() => fetchLiveStreams(api));
+  const banner = useBannerAd();
+
+  const open = useCallback(
+    (entry: JsonMap) => {
+      const links = object(entry, 'stream_links');
+      if (links) void openStream(dialogs, links);
+    },
+    [dialogs],
+  );
+
   return (
     <>
-      <ScreenAppBar title="البث المتاح" />
-      <Box sx={{ flex: 1 }} />
+      <ScreenAppBar title={TITLE} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RequestView
+          state={state}
+          pending={
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="جاري التحميل" />
+            </Box>
+          }
+          failed={(error) => <CenteredMessage text={`حدث خطأ: ${errorText(error)}`} />}
+          isEmpty={(data) => Object.keys(data).length === 0}
+          empty={<CenteredMessage text="لا توجد بيانات" />}
+        >
+          {(data) => {
+            const lives = objects(list(data, 'lives'));
+            if (lives.length === 0) return <CenteredMessage text="لا توجد بثوث متاحه حاليا !" />;
+            return (
+              <>
+                <PullToRefresh onRefresh={restart} label={TITLE}>
+                  <Box sx={{ p: 1 }}>
+                    <LazyList items={lives} renderItem={(entry) => <StreamCard entry={entry} onOpen={open} />} />
+                  </Box>
+                </PullToRefresh>
+                {banner && <BannerAdSlot banner={banner} />}
+              </>
+            );
+          }}
+        </RequestView>
+      </Box>
+      {dialogLayer}
     </>
+  );
+}
+
+function StreamCard({ entry, onOpen }: { entry: JsonMap; onOpen: (entry: JsonMap) => void }) {
+  const home = clipLine(text(entry, 'home_team'));
+  const away = clipLine(text(entry, 'away_team'));
+  return (
+    <Card elevation={2} sx={{ my: 1 }} data-testid="stream-card">
+      <CardActionArea aria-label={`${home} ضد ${away}، ${INVITATION}`} onClick={() => onOpen(entry)} sx={{ p: 1.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <TeamBlock logo={optionalString(entry, 'home_logo')} name={home} />
+          <Typography sx={{ flex: 1, fontSize: 16, textAlign: 'center', px: 1 }}>{INVITATION}</Typography>
+          <TeamBlock logo={optionalString(entry, 'away_logo')} name={away} />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function TeamBlock({ logo, name }: { logo: string | undefined; name: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96, flexShrink: 0 }}>
+      <NetworkImage src={logo} width={50} height={50} fit="contain" />
+      <Box sx={{ height: 8 }} />
+      <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        <Bdi>{name}</Bdi>
+      </Typography>
+    </Box>
   );
 }
