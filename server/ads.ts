@@ -40,7 +40,7 @@ export function creativeSvg(id: string): string | null {
 }
 
 /** Full-screen house adverts for the video placements: animated cards that play for a few seconds. */
-export const VIDEO_CREATIVES: readonly HouseCreative[] = HOUSE_CREATIVES.map((c) => ({ ...c, id: c.id.replace('house-', 'house-video-') }));
+const VIDEO_CREATIVES: readonly HouseCreative[] = HOUSE_CREATIVES.map((c) => ({ ...c, id: c.id.replace('house-', 'house-video-') }));
 
 export function videoAdJson(turn: number): Record<string, unknown> {
   const creative = VIDEO_CREATIVES[turn % VIDEO_CREATIVES.length] as HouseCreative;

@@ -1,4 +1,4 @@
-export type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'hang' | 'json';
+type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'hang' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -25,9 +25,9 @@ export type EndpointName =
   | 'ads'
   | 'video-ads';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'hang', 'json'];
+const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'hang', 'json'];
 
-export const ENDPOINT_NAMES: readonly EndpointName[] = [
+const ENDPOINT_NAMES: readonly EndpointName[] = [
   'matches', 'match-details', 'match-lineup', 'match-events', 'match-news', 'match-standings', 'league',
   'league-standings', 'leagues', 'news', 'news-article', 'transfers', 'lives', 'ads', 'video-ads',
 ];

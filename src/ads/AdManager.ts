@@ -5,14 +5,14 @@ import { debugLog } from '../ui/log';
 import { AdLoadingDialog } from './AdLoadingDialog';
 import { videoAdSdk, type ConsentType, type VideoAdSdk } from './videoAdSdk';
 
-export const PLACEMENTS = ['Interstitial_Android', 'Rewarded_Android', 'Interstitial_iOS', 'Rewarded_iOS'] as const;
+const PLACEMENTS = ['Interstitial_Android', 'Rewarded_Android', 'Interstitial_iOS', 'Rewarded_iOS'] as const;
 export const INTERSTITIAL = 'Interstitial_Android';
-export const COOLDOWN_MICROS = 120_000_000;
-export const ROUND_WAIT_MS = 2000;
-export const RETRY_DELAY_MS = 2000;
-export const MAX_RETRIES = 5;
+const COOLDOWN_MICROS = 120_000_000;
+const ROUND_WAIT_MS = 2000;
+const RETRY_DELAY_MS = 2000;
+const MAX_RETRIES = 5;
 /** The longest the loading dialog holds the user before giving up on the advert. */
-export const MAX_LOADING_MS = 10_000;
+const MAX_LOADING_MS = 10_000;
 const CONSENTS: readonly ConsentType[] = ['gdpr', 'ageGate', 'ccpa', 'pipl'];
 
 export interface AdClock {
@@ -22,7 +22,7 @@ export interface AdClock {
   after(ms: number, run: () => void): () => void;
 }
 
-export const systemClock: AdClock = {
+const systemClock: AdClock = {
   // The browser's wall clock counts milliseconds; the cooldown is compared in microseconds.
   nowMicros: () => Date.now() * 1000,
   after(ms, run) {

@@ -2,14 +2,14 @@
 import { settings } from '../config/settings';
 import { webUrl } from '../ui/externalLink';
 import { CAIRO } from '../ui/fonts';
-import type { ConsentType, LoadErrorKind, VideoAdSdk } from './videoAdSdk';
+import type { ConsentType, LoadErrorKind, VideoAdSdk } from './videoAdTypes';
 
 /** How long the ad server has to answer a load. */
 export const LOAD_TIMEOUT_MS = 5000;
 /** How long a house advert plays before the user may close it. */
 export const CLOSABLE_AFTER_MS = 5000;
 
-export interface VideoCreative {
+interface VideoCreative {
   kind: 'video' | 'image';
   url: string;
   alt: string;

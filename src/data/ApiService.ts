@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { isJsonMap, type JsonMap } from './json';
 
 /** An error of the API client; shown to users by its text form, "Exception: <message>". */
-class ApiError extends Error {
+export class ApiError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ApiError';
@@ -14,7 +14,7 @@ class ApiError extends Error {
 }
 
 /** The text form of a caught error, as the error texts of the app quote it. */
-function errorText(error: unknown): string {
+export function errorText(error: unknown): string {
   if (error instanceof ApiError) return error.toString();
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);

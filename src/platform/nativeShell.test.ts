@@ -10,12 +10,16 @@ const { installNativeAdapters } = await import('./nativeShell');
 const { bannerSdk, setBannerSdk } = await import('../ads/bannerSdk');
 const { mayBeNativeShell } = await import('./nativeBridge');
 const { setSystemBack } = await import('../navigation/backGesture');
+const { setUrlLauncher, urlLauncher } = await import('./urlLauncher');
+const { setVideoAdSdk, videoAdSdk } = await import('../ads/videoAdSdk');
 
 const win = window as unknown as Record<string, unknown>;
 
 afterEach(() => {
   setBannerSdk(undefined);
   setSystemBack(undefined);
+  setUrlLauncher(undefined);
+  setVideoAdSdk(undefined);
   delete win.androidBridge;
   delete win.webkit;
 });
@@ -38,9 +42,14 @@ describe('start-up inside a native shell', () => {
     expect(bannerSdk().createBanner({ adUnitId: 'u', size: { width: 320, height: 100 }, request: {}, onLoaded: vi.fn(), onFailedToLoad: vi.fn() }).place).toBeUndefined();
   });
 
-  it('installs the native banners inside a shell', () => {
+  it('installs the native banners, launcher and video adverts inside a shell', () => {
     platform.native = true;
+    const web = { launcher: urlLauncher(), video: videoAdSdk() };
+    setUrlLauncher(undefined);
+    setVideoAdSdk(undefined);
     expect(installNativeAdapters()).toBe(true);
+    expect(urlLauncher()).not.toEqual(web.launcher);
+    expect(videoAdSdk()).not.toEqual(web.video);
     expect(bannerSdk().createBanner({ adUnitId: 'u', size: { width: 320, height: 100 }, request: {}, onLoaded: vi.fn(), onFailedToLoad: vi.fn() }).place).toBeTypeOf('function');
   });
 });

@@ -6,10 +6,12 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { AdMob } from '@capacitor-community/admob';
 import { createAdMobBannerSdk } from '../ads/admobBannerSdk';
 import { setBannerSdk } from '../ads/bannerSdk';
+import { setVideoAdSdk } from '../ads/videoAdSdk';
 import { createNativeVideoAdSdk, PLUGIN_NAME, type ZeltaVideoAdsPlugin } from '../ads/nativeVideoAdSdk';
 import { setSystemBack } from '../navigation/backGesture';
 import { createNativeSystemBack } from './nativeBackButton';
 import { createNativeUrlLauncher } from './nativeUrlLauncher';
+import { setUrlLauncher } from './urlLauncher';
 
 /** Installs the native adapters; false (and nothing installed) outside a native shell. */
 export function installNativeAdapters(): boolean {
@@ -18,10 +20,7 @@ export function installNativeAdapters(): boolean {
   setSystemBack(createNativeSystemBack(App));
   const urlLauncher = createNativeUrlLauncher(AppLauncher);
   const videoAdSdk = createNativeVideoAdSdk(registerPlugin<ZeltaVideoAdsPlugin>(PLUGIN_NAME));
-  // MERGE: once src/platform/urlLauncher.ts and src/ads/videoAdSdk.ts have their registries, import
-  // setUrlLauncher and setVideoAdSdk from them and replace the `void` line with:
-  //   setUrlLauncher(urlLauncher);
-  //   setVideoAdSdk(videoAdSdk);
-  void [urlLauncher, videoAdSdk];
+  setUrlLauncher(urlLauncher);
+  setVideoAdSdk(videoAdSdk);
   return true;
 }

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { webUrl } from '../ui/externalLink';
-import type { UrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from './urlLauncherTypes';
 
 /**
  * How long after a custom-scheme launch the page must still be visible and focused to count as

@@ -1,12 +1,12 @@
 import type { InitErrorKind, LoadErrorKind, ShowErrorKind, VideoAdInitOptions, VideoAdLoadCallbacks, VideoAdSdk, VideoAdShowCallbacks } from '../ads/videoAdSdk';
 
-export interface PendingLoad {
+interface PendingLoad {
   placementId: string;
   succeed: () => void;
   fail: (kind?: LoadErrorKind, message?: string) => void;
 }
 
-export interface StartedShow {
+interface StartedShow {
   placementId: string;
   complete: () => void;
   fail: (kind?: ShowErrorKind, message?: string) => void;
