@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -28,8 +28,9 @@ export default function LiveStreamsScreen() {
   const [api] = useState(() => new ApiService());
   const [dialogs, dialogLayer] = useDialogs();
 
-  // In this order: the video-ad network warms up, the list is asked for, the banner loads.
-  useEffect(() => void adManager().initialize().catch(() => undefined), []);
+  // In this order: the video-ad network warms up, the list is asked for, the banner loads. The
+  // request starts in a layout effect, so the network's start must be one too, declared before it.
+  useLayoutEffect(() => void adManager().initialize().catch(() => undefined), []);
   const { state, restart } = useRequest(() => fetchLiveStreams(api));
   const banner = useBannerAd();
 
