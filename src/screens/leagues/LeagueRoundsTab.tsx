@@ -13,7 +13,7 @@ import { debugLog } from '../../ui/log';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, type RequestState } from '../../ui/request';
 import { clipLine } from '../../ui/textLimits';
-import { CenteredProgress } from './CenteredProgress';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 import { groupByRound, matchIdFromLink } from './roundGroups';
 import { TeamsCard } from './TeamsCard';
 

@@ -1,7 +1,7 @@
 import { field, object, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { RequestView, type RequestState } from '../../ui/request';
-import { CenteredProgress } from './CenteredProgress';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 import { CupRounds } from './CupRounds';
 import { StandingsTable } from './StandingsTable';
 

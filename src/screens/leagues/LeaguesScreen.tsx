@@ -13,7 +13,7 @@ import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, useRequest } from '../../ui/request';
 import { clipLine } from '../../ui/textLimits';
-import { CenteredProgress } from './CenteredProgress';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 
 const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيانات" />;
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
@@ -11,6 +10,7 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, useRequest } from '../../ui/request';
 import { sanitizeArticleHtml } from './articleHtml';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 
 const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيانات" />;
 
@@ -44,11 +44,7 @@ export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RequestView
           state={state}
-          pending={
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress />
-            </Box>
-          }
+          pending={<CenteredProgress />}
           failed={FAILED}
           isEmpty={(data) => Object.keys(data).length === 0}
           empty={FAILED}

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ApiService, errorText } from '../../data/ApiService';
 import { fetchNews } from '../../data/endpoints';
@@ -11,6 +10,7 @@ import { RequestView, useRequest } from '../../ui/request';
 import { ImportantArticleCard } from './ImportantArticleCard';
 import { LatestArticleCard } from './LatestArticleCard';
 import { MainArticleCard } from './MainArticleCard';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -57,11 +57,7 @@ export function NewsScreen() {
     <Box data-testid="NewsScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RequestView
         state={state}
-        pending={
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        }
+        pending={<CenteredProgress />}
         failed={(error) => <CenteredMessage text={`حدث خطأ: ${errorText(error)}`} />}
         isEmpty={isEmptyMap}
         empty={<CenteredMessage text="لا توجد بيانات" />}

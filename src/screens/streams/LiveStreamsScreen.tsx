@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { adManager } from '../../ads/AdManager';
 import { BannerAdSlot, useBannerAd } from '../../ads/BannerAdSlot';
@@ -19,6 +18,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest } from '../../ui/request';
 import { clipLine } from '../../ui/textLimits';
 import { openStream } from './openStream';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 
 const TITLE = 'البث المتاح';
 const INVITATION = 'اضغط لمشاهدة البث';
@@ -48,11 +48,7 @@ export default function LiveStreamsScreen() {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RequestView
           state={state}
-          pending={
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="جاري التحميل" />
-            </Box>
-          }
+          pending={<CenteredProgress />}
           failed={(error) => <CenteredMessage text={`حدث خطأ: ${errorText(error)}`} />}
           isEmpty={(data) => Object.keys(data).length === 0}
           empty={<CenteredMessage text="لا توجد بيانات" />}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { ApiService } from '../../data/ApiService';
@@ -11,6 +10,7 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { RequestView, useRequest } from '../../ui/request';
 import { SwipeTabViews, swipeTabProps } from '../../ui/SwipeTabViews';
 import { TransferList } from './TransferList';
+import { CenteredProgress } from '../../ui/CenteredProgress';
 
 const TABS_ID = 'transfers';
 const TABS = [
@@ -57,11 +57,7 @@ export function TransfersScreen() {
       </AppBar>
       <RequestView
         state={state}
-        pending={
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        }
+        pending={<CenteredProgress />}
         failed={NO_TRANSFERS}
         isEmpty={(data) => Object.keys(data).length === 0}
         empty={NO_TRANSFERS}
