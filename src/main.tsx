@@ -15,4 +15,5 @@ void bannerSdk().initialize().catch(() => undefined);
 
 // No StrictMode: it would start every request and banner load twice in development, and those
 // counts are part of what the screens promise.
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+// The error boundaries log what they catch, once each.
+createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);

@@ -8,7 +8,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { MainShell } from './MainShell';
 import { NavigationRoot } from '../navigation/navigation';
-import { renderRoute } from './routeScreens';
+import { renderRoute, renderRouteFailure } from './routeScreens';
 import { darkTheme, lightTheme, THEME_TRANSITION_MS } from './themes';
 
 const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -43,7 +43,7 @@ export function AppRoot() {
       <ThemeProvider theme={darkMode ? darkTheme : lightTheme}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={transitionStyles} />
-        <NavigationRoot renderRoute={renderRoute}>
+        <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>
           <MainShell darkMode={darkMode} toggleTheme={toggleTheme} />
         </NavigationRoot>
       </ThemeProvider>

@@ -25,6 +25,7 @@ import { MatchStatusBanner } from './MatchStatusBanner';
 import { PredictionTab } from './PredictionTab';
 import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
+import { withTabBoundaries } from './tabBoundaries';
 
 const TITLE = 'تفاصيل المباراة';
 const TAB_LABELS = [
@@ -122,7 +123,7 @@ function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineu
           <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={{ fontFamily: CAIRO }} />
         ))}
       </Tabs>
-      <SwipeTabViews id={TABS_ID} count={TAB_LABELS.length} index={tab} onChange={onTab} renderTab={renderTab} />
+      <SwipeTabViews id={TABS_ID} count={TAB_LABELS.length} index={tab} onChange={onTab} renderTab={withTabBoundaries(renderTab)} />
     </Box>
   );
 }
