@@ -18,7 +18,7 @@ vi.mock('../screens/leagues/LeaguesScreen', () => ({ LeaguesScreen: boom }));
 vi.mock('../screens/news/NewsDetailsScreen', () => ({ default: boom }));
 vi.mock('../screens/match/StatisticsTab', () => ({ StatisticsTab: boom }));
 
-let logged: ReturnType<typeof vi.spyOn>;
+let logged: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   setBannerSdk(fakeBannerSdk().sdk);
   logged = vi.spyOn(console, 'error').mockImplementation(() => {});
