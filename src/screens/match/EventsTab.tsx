@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { at, list, objectOrEmpty, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { LazyList } from '../../ui/LazyList';
 import type { RequestState } from '../../ui/request';
 import { readTeam, timelineEvent, type TimelineEvent } from './eventLabels';
 import { EventTile } from './EventTile';
@@ -20,9 +21,7 @@ export function EventsTab({ request }: { request: RequestState<JsonMap> }) {
     <SideRequestTab request={request} empty={<CenteredMessage text="لا توجد احداث حاليا." size={16} cairo />}>
       {(result) => (
         <Box sx={{ p: 1 }}>
-          {timeline(result).map((event, i) => (
-            <EventTile key={i} event={event} />
-          ))}
+          <LazyList items={timeline(result)} renderItem={(event) => <EventTile event={event} />} />
         </Box>
       )}
     </SideRequestTab>

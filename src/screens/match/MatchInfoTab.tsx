@@ -12,13 +12,15 @@ import Tv from '@mui/icons-material/Tv';
 import Gavel from '@mui/icons-material/Gavel';
 import { field, list, object, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
+import { clipLine } from '../../ui/textLimits';
 import { InfoRow } from './InfoRow';
 import { LastFiveBlock } from './LastFiveBlock';
 
 /** A text field as shown: strings as sent, numbers in decimal, anything else `fallback`. */
 function shown(source: unknown, key: string, fallback = ''): string {
   const value = field(source, key);
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return clipLine(value);
   if (typeof value === 'number') return String(value);
   return fallback;
 }
@@ -38,15 +40,18 @@ function PeopleCard({ title, entries, icon, name, detail }: PeopleCardProps) {
         {title}
       </Typography>
       <Divider sx={{ my: 1 }} />
-      {entries.map((entry, i) => (
-        <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-          {icon}
-          <Box>
-            <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>{name(entry)}</Typography>
-            <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>{detail(entry)}</Typography>
+      <LazyList
+        items={entries}
+        renderItem={(entry) => (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+            {icon}
+            <Box>
+              <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>{name(entry)}</Typography>
+              <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>{detail(entry)}</Typography>
+            </Box>
           </Box>
-        </Box>
-      ))}
+        )}
+      />
     </Card>
   );
 }
