@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  // The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
+  html: { cspNonce: '__CSP_NONCE__' },
   build: {
     target: 'es2022',
     // Fonts are bundled as files; keep them out of inlined data URLs.

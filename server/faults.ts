@@ -1,4 +1,4 @@
-export type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'json';
+export type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'refused' | 'reset' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -24,7 +24,7 @@ export type EndpointName =
   | 'lives'
   | 'ads';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'json'];
+export const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'refused', 'reset', 'json'];
 
 export const ENDPOINT_NAMES: readonly EndpointName[] = [
   'matches', 'match-details', 'match-lineup', 'match-events', 'match-news', 'match-standings', 'league',
@@ -70,7 +70,10 @@ export interface FaultAnswer {
 
 const json = (value: unknown): Buffer => Buffer.from(JSON.stringify(value), 'utf8');
 
-/** The answer a fault gives instead of the endpoint's own ('slow' has none: it delays the real one). */
+/**
+ * The answer a fault gives instead of the endpoint's own. 'slow' has none: it delays the real one;
+ * 'refused' drops the connection before any answer and 'reset' in the middle of the real body.
+ */
 export function faultAnswer(fault: Fault): FaultAnswer | null {
   switch (fault.kind) {
     case '500':
@@ -88,6 +91,8 @@ export function faultAnswer(fault: Fault): FaultAnswer | null {
     case 'json':
       return { status: 200, body: json(fault.body === undefined ? {} : fault.body) };
     case 'slow':
+    case 'refused':
+    case 'reset':
       return null;
   }
 }

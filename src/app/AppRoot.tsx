@@ -11,7 +11,9 @@ import { NavigationRoot } from '../navigation/navigation';
 import { renderRoute, renderRouteFailure } from './routeScreens';
 import { darkTheme, lightTheme, THEME_TRANSITION_MS } from './themes';
 
-const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Style elements carry the page's nonce, so the page's policy needs no 'unsafe-inline' for them.
+const nonce = document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined;
+const rtlCache = createCache({ key: 'rtl', nonce, stylisPlugins: [prefixer, rtlPlugin] });
 
 const TRANSITION_CLASS = 'theme-changing';
 const transitionStyles = {
