@@ -116,13 +116,12 @@ describe('the fault switch', () => {
     expect(await leaguesStatus()).toBe(200);
   });
 
-  it.each([
-    ['JSON with no origin (scripts, tests)', {}],
-    ['JSON from the app’s own origin', { origin: 'SELF' }],
-    ['JSON with a charset', { 'content-type': 'application/json; charset=utf-8' }],
-  ])('takes %s', async (_name, extra) => {
-    const origin = extra.origin === 'SELF' ? { origin: t.server.url } : {};
-    const headers = { 'content-type': 'application/json', ...extra, ...origin };
+  it.each<[string, (url: string) => Record<string, string>]>([
+    ['JSON with no origin (scripts, tests)', () => ({ 'content-type': 'application/json' })],
+    ['JSON from the app’s own origin', (url) => ({ 'content-type': 'application/json', origin: url })],
+    ['JSON with a charset', () => ({ 'content-type': 'application/json; charset=utf-8' })],
+  ])('takes %s', async (_name, make) => {
+    const headers = make(t.server.url);
     expect((await post(headers)).status).toBe(200);
     expect(await leaguesStatus()).toBe(500);
   });
