@@ -20,7 +20,7 @@ export function EventsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
     <SideRequestTab request={request} empty={<CenteredMessage text="لا توجد احداث حاليا." size={16} cairo />}>
       {(result) => (
-        <Box sx={{ p: 1 }}>
+        <Box data-testid="events-timeline" sx={{ p: 1 }}>
           <LazyList items={timeline(result)} renderItem={(event) => <EventTile event={event} />} />
         </Box>
       )}
