@@ -59,7 +59,7 @@ describe('security headers', () => {
       "default-src 'self'",
       "script-src 'self'",
       `style-src 'self' 'nonce-${nonce}'`,
-      "img-src 'self' https://img.example",
+      "img-src 'self' https://img.example data:",
       "connect-src 'self' https://api.example",
       "media-src 'self'",
       "object-src 'none'",
@@ -96,7 +96,7 @@ describe('policy origins', () => {
     expect(
       originsFromSettings({ VITE_API_BASE_URL: 'https://api.example/api/v1', VITE_NEWS_IMAGE_BASE_URL: 'https://img.example/media/', VITE_AD_SERVER_URL: '/ads' }),
     ).toEqual({ img: ['https://api.example', 'https://img.example'], connect: ['https://api.example'], media: ['https://api.example'] });
-    expect(appPolicy('n')).toContain("img-src 'self';");
+    expect(appPolicy('n')).toContain("img-src 'self' data:;");
   });
 });
 

@@ -63,7 +63,8 @@ export function appPolicy(nonce: string, origins: PolicyOrigins = { img: [], con
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' 'nonce-${nonce}'`,
-    `img-src ${list(origins.img)}`,
+    // Articles may carry pictures inline; an image cannot run script.
+    `img-src ${list([...origins.img, 'data:'])}`,
     `connect-src ${list(origins.connect)}`,
     `media-src ${list(origins.media)}`,
     "font-src 'self'",
