@@ -5,6 +5,8 @@ import { pwaOptions } from './pwa.config.ts';
 
 export default defineConfig({
   plugins: [react(), VitePWA(pwaOptions)],
+  // The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
+  html: { cspNonce: '__CSP_NONCE__' },
   build: {
     target: 'es2022',
     // Fonts are bundled as files; keep them out of inlined data URLs.

@@ -13,7 +13,8 @@ import {
   type Fault,
 } from './faults';
 import { mediaImage } from './images';
-import { acceptsGzip, StaticFiles } from './static';
+import { appPolicy, COMMON_HEADERS, newNonce, NONCE_PLACEHOLDER, originsFromSettings, type PolicyOrigins } from './securityHeaders';
+import { acceptsGzip, StaticFiles, type PageTransform } from './static';
 
 export type { EndpointName, Fault } from './faults';
 
@@ -29,6 +30,8 @@ export interface DemoServerOptions {
   /** 'busy': every day has 300 matches in 40 leagues, 60 of them live now. */
   scenario?: Scenario;
   faults?: Partial<Record<EndpointName, Fault>>;
+  /** Origins besides its own that the app's policy admits; by default those of the VITE_* settings. */
+  policyOrigins?: PolicyOrigins;
 }
 
 export interface DemoServer {
@@ -52,6 +55,15 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+const isJsonType = (value: string | undefined): boolean => value?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/** A request sent by no page, or by a page of this server's own origin. */
+function sameOriginOrNone(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `http://${req.headers.host ?? ''}`;
 }
 
 function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: Buffer | string, compress: boolean, extra: Record<string, string> = {}): void {
@@ -120,7 +132,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? (() => new Date());
   const scenario: Scenario = options.scenario ?? 'normal';
-  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : null;
+  const origins = options.policyOrigins ?? originsFromSettings();
+  const page: PageTransform = (html) => {
+    const nonce = newNonce();
+    return {
+      body: Buffer.from(html.toString('utf8').replaceAll(NONCE_PLACEHOLDER, nonce), 'utf8'),
+      headers: { 'Content-Security-Policy': appPolicy(nonce, origins) },
+    };
+  };
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir, page) : null;
   const faults = new Map<EndpointName, Fault>();
   const timers = new Set<NodeJS.Timeout>();
   let bannerTurn = 0;
@@ -145,6 +165,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   /** Answers an endpoint, unless a fault stands in for it. */
   async function answer(req: IncomingMessage, res: ServerResponse, endpoint: EndpointName, real: () => ApiAnswer): Promise<void> {
     const fault = faults.get(endpoint);
+    if (fault?.kind === 'refused') {
+      req.socket.resetAndDestroy();
+      return;
+    }
+    if (fault?.kind === 'reset') {
+      const result = real();
+      const bytes = Buffer.from(result.body, 'utf8');
+      res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', 'Content-Length': bytes.length });
+      // Half the body, then the connection is cut with a reset.
+      res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.resetAndDestroy());
+      return;
+    }
     if (fault) {
       const broken = faultAnswer(fault);
       if (broken) {
@@ -164,7 +196,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    if (!isLoopbackAddress(req.socket.remoteAddress) || !sameOriginOrNone(req)) {
       sendJson(req, res, 403, JSON.stringify({ error: 'forbidden' }), false);
       return;
     }
@@ -175,6 +207,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return sendJson(req, res, 200, current(), false);
     }
     if (req.method !== 'POST') return methodNotAllowed(req, res, 'GET, POST, DELETE');
+    // A web page can send a cross-site text/plain or form POST without asking; it cannot send JSON.
+    if (!isJsonType(req.headers['content-type'])) {
+      return sendJson(req, res, 415, JSON.stringify({ error: 'the fault switch takes application/json only' }), false);
+    }
     try {
       const body: unknown = JSON.parse(await readBody(req));
       if (body === null || typeof body !== 'object') throw new Error('expected a JSON object');
@@ -188,6 +224,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     const target = req.url ?? '/';
     const queryAt = target.indexOf('?');
     const path = queryAt < 0 ? target : target.slice(0, queryAt);

@@ -1,4 +1,4 @@
-type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'hang' | 'json';
+type FaultKind = '500' | '404' | 'array' | 'invalid-json' | 'invalid-utf8' | 'empty' | 'slow' | 'hang' | 'refused' | 'reset' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -25,7 +25,7 @@ export type EndpointName =
   | 'ads'
   | 'video-ads';
 
-const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'hang', 'json'];
+const FAULT_KINDS: readonly FaultKind[] = ['500', '404', 'array', 'invalid-json', 'invalid-utf8', 'empty', 'slow', 'hang', 'refused', 'reset', 'json'];
 
 const ENDPOINT_NAMES: readonly EndpointName[] = [
   'matches', 'match-details', 'match-lineup', 'match-events', 'match-news', 'match-standings', 'league',
@@ -72,8 +72,9 @@ export interface FaultAnswer {
 const json = (value: unknown): Buffer => Buffer.from(JSON.stringify(value), 'utf8');
 
 /**
- * The answer a fault gives instead of the endpoint's own ('slow' has none: it delays the real one;
- * 'hang' has none: it never answers).
+ * The answer a fault gives instead of the endpoint's own. 'slow' has none: it delays the real one;
+ * 'hang' never answers; 'refused' drops the connection before any answer and 'reset' in the middle
+ * of the real body.
  */
 export function faultAnswer(fault: Fault): FaultAnswer | null {
   switch (fault.kind) {
@@ -93,6 +94,8 @@ export function faultAnswer(fault: Fault): FaultAnswer | null {
       return { status: 200, body: json(fault.body === undefined ? {} : fault.body) };
     case 'slow':
     case 'hang':
+    case 'refused':
+    case 'reset':
       return null;
   }
 }

@@ -48,12 +48,18 @@ interface CachedFile {
 
 export type StaticResult = 'served' | 'not-found' | 'bad-request';
 
+/** Turns the app page into one response's own copy (its nonce), with the headers that go with it. */
+export type PageTransform = (html: Buffer) => { body: Buffer; headers: Record<string, string> };
+
 /** Serves the built app: files as they are, any other page path as index.html. */
 export class StaticFiles {
   readonly root: string;
   private readonly cache = new Map<string, CachedFile>();
 
-  constructor(root: string) {
+  constructor(
+    root: string,
+    private readonly page?: PageTransform,
+  ) {
     this.root = resolve(root);
   }
 
@@ -83,11 +89,17 @@ export class StaticFiles {
       'Cache-Control': cacheControl,
     };
     let body = entry.raw;
+    // The page differs in every response (its nonce), so it is never taken from the cache.
+    const page = ext === '.html' && this.page ? this.page(entry.raw) : undefined;
+    if (page) {
+      body = page.body;
+      Object.assign(headers, page.headers);
+    }
     if (COMPRESSIBLE.has(ext)) {
       headers.Vary = 'Accept-Encoding';
-      if (acceptsGzip(req) && entry.raw.length > 256) {
-        entry.gzip ??= gzipSync(entry.raw, { level: 9 });
-        body = entry.gzip;
+      if (acceptsGzip(req) && body.length > 256) {
+        if (page) body = gzipSync(body);
+        else body = entry.gzip ??= gzipSync(entry.raw, { level: 9 });
         headers['Content-Encoding'] = 'gzip';
       }
     }

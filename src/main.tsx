@@ -17,8 +17,8 @@ function start(): void {
   void bannerSdk().initialize().catch(() => undefined);
 
   // No StrictMode: it would start every request and banner load twice in development, and those
-  // counts are part of what the screens promise.
-  createRoot(document.getElementById('root')!).render(<AppRoot />);
+  // counts are part of what the screens promise. The error boundaries log what they catch, once each.
+  createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);
 }
 
 // A native shell swaps in its own adverts, launcher and back gesture before anything uses them.

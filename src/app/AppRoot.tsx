@@ -8,10 +8,12 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { MainShell } from './MainShell';
 import { NavigationRoot } from '../navigation/navigation';
-import { renderRoute } from './routeScreens';
+import { renderRoute, renderRouteFailure } from './routeScreens';
 import { darkTheme, lightTheme, THEME_TRANSITION_MS } from './themes';
 
-const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Style elements carry the page's nonce, so the page's policy needs no 'unsafe-inline' for them.
+const nonce = document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined;
+const rtlCache = createCache({ key: 'rtl', nonce, stylisPlugins: [prefixer, rtlPlugin] });
 
 const TRANSITION_CLASS = 'theme-changing';
 const transitionStyles = {
@@ -43,7 +45,7 @@ export function AppRoot() {
       <ThemeProvider theme={darkMode ? darkTheme : lightTheme}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={transitionStyles} />
-        <NavigationRoot renderRoute={renderRoute}>
+        <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>
           <MainShell darkMode={darkMode} toggleTheme={toggleTheme} />
         </NavigationRoot>
       </ThemeProvider>

@@ -18,6 +18,7 @@ import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { LeaguesScreen } from '../screens/leagues/LeaguesScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import { TransfersScreen } from '../screens/transfers/TransfersScreen';
+import { ShellPageBoundary } from './ShellPageBoundary';
 
 const PAGES = [
   { label: 'الرئيسية', icon: <Home />, page: () => <HomeMatchesScreen /> },
@@ -88,7 +89,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         {/* Only the selected page exists; coming back to a page creates it anew. */}
         <Box key={index} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {PAGES[index]!.page()}
+          <ShellPageBoundary page={index}>{PAGES[index]!.page()}</ShellPageBoundary>
         </Box>
       </Box>
 

@@ -1,6 +1,8 @@
 // Screens reached by a tap load on demand, so start-up pays only for the shell and the home page.
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { Route } from '../navigation/routes';
+import { ScreenAppBar } from '../navigation/ScreenAppBar';
+import { CenteredMessage } from '../ui/CenteredMessage';
 
 const LiveStreamsScreen = lazy(() => import('../screens/streams/LiveStreamsScreen'));
 const MatchDetailsScreen = lazy(() => import('../screens/match/MatchDetailsScreen'));
@@ -19,4 +21,22 @@ export function renderRoute(route: Route) {
     case 'streams':
       return <LiveStreamsScreen />;
   }
+}
+
+const FAILURES: Record<Route['screen'], { title: string; message: ReactNode }> = {
+  match: { title: 'تفاصيل المباراة', message: <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} /> },
+  article: { title: 'تفاصيل الخبر', message: <CenteredMessage text="حدث خطأ أثناء جلب البيانات" /> },
+  league: { title: 'الدوري', message: <CenteredMessage text="حدث خطأ أثناء جلب البيانات" /> },
+  streams: { title: 'البث المتاح', message: <CenteredMessage text="لا توجد بيانات" /> },
+};
+
+/** What a route shows when its screen fails while rendering: its title, its failure text, a way back. */
+export function renderRouteFailure(route: Route) {
+  const { title, message } = FAILURES[route.screen];
+  return (
+    <>
+      <ScreenAppBar title={title} />
+      {message}
+    </>
+  );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from './ApiService';
-import { fetchLeagues, fetchMatchDetails, fetchMatchesOfDay } from './endpoints';
+import { COPY_DEPTH, fetchLeague, fetchLeagues, fetchMatchDetails, fetchMatchesOfDay, fetchNewsArticle, freshCopy } from './endpoints';
+import { at } from './json';
 import { fakeApi } from '../test/fakeApi';
 
 const api = () => new ApiService('https://api.test/api/v1');
@@ -111,5 +112,68 @@ describe('endpoints', () => {
     const b = await fetchMatchDetails(new ApiService(), '1');
     expect(a).toEqual(body);
     expect(a).not.toBe(b);
+  });
+});
+
+describe('dot-segment arguments', () => {
+  const refused = ['.', '..', '%2e', '%2E', '.%2e', '%2e.', '%2E%2e', '%252e%252e', '%25252e'];
+  const methods = ['matchDetails', 'matchLineup', 'matchEvents', 'matchNews', 'matchStandings', 'league', 'leagueStandings', 'newsArticle'] as const;
+
+  it.each(methods.flatMap((method) => refused.map((id) => [method, id] as const)))(
+    '%s(%j) fails as an invalid argument without a request',
+    async (method, id) => {
+      const fake = fakeApi(() => ({ details: { match_info: {} } }));
+      const error = await new ApiService()[method](id).catch((e: unknown) => e);
+      expect(String(error)).toBe(`Exception: Error fetching data: Exception: Invalid argument: ${JSON.stringify(id)}`);
+      expect(fake.calls).toEqual([]);
+    },
+  );
+
+  it.each(['...', '.a', 'a.', '%2e%2e%2e', '. .', '%2f..'])('%j is an ordinary argument', async (id) => {
+    const fake = fakeApi(() => ({}));
+    await new ApiService().newsArticle(id);
+    expect(fake.calls).toEqual([`news_detail/${encodeURIComponent(id)}`]);
+  });
+
+  it.each([
+    ['match details', (api: ApiService) => fetchMatchDetails(api, '..')],
+    ['news article', (api: ApiService) => fetchNewsArticle(api, '%2e')],
+    ['league', (api: ApiService) => fetchLeague(api, '.')],
+  ])('the guarded %s wrapper yields an empty map', async (_name, call) => {
+    const fake = fakeApi(() => ({ news_details: {} }));
+    await expect(call(new ApiService())).resolves.toEqual({});
+    expect(fake.calls).toEqual([]);
+  });
+});
+
+describe('the fresh copy of the match details', () => {
+  const nested = (levels: number) => {
+    let value: unknown = 'bottom';
+    for (let i = 0; i < levels; i++) value = i % 2 ? [value] : { deeper: value };
+    return value;
+  };
+
+  it('survives a value nested far deeper than the stack allows, in a key no tab reads', async () => {
+    const deep = `${'{"a":['.repeat(50_000)}1${']}'.repeat(50_000)}`;
+    fakeApi(() => new Response(`{"details":{"match_info":{"status":"x"},"unused":${deep}}}`));
+    const copy = await fetchMatchDetails(new ApiService(), '1');
+    expect(at(copy, 'details', 'match_info', 'status')).toBe('x');
+  });
+
+  it('keeps a value as deep as its limit whole', () => {
+    expect(freshCopy(nested(COPY_DEPTH - 1))).toEqual(nested(COPY_DEPTH - 1));
+    expect(freshCopy(nested(COPY_DEPTH + 5))).not.toEqual(nested(COPY_DEPTH + 5));
+  });
+
+  it('cuts exactly at its depth: too deep keys are absent, too deep elements null', () => {
+    expect(freshCopy({ a: { b: { c: 1 } }, l: [[1]] }, 2)).toEqual({ a: {}, l: [null] });
+    expect(freshCopy([{ x: 1 }], 1)).toEqual([null]);
+  });
+
+  it('keeps a "__proto__" key as a plain key of the copy', () => {
+    const copy = freshCopy(JSON.parse('{"__proto__": {"polluted": true}}'));
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy as object)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

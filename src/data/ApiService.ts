@@ -22,8 +22,26 @@ export function errorText(error: unknown): string {
 
 const utf8 = () => new TextDecoder('utf-8', { fatal: true });
 
-/** An id or link from the API, as exactly one path segment or query value. */
-const arg = (value: string) => encodeURIComponent(value);
+/** Whether a text would be read as "." or ".." by a URL parser, in any percent-encoding. */
+function isDotSegment(value: string): boolean {
+  let plain = value;
+  // "%252e" is "%2e" once decoded, which is a dot again; a few rounds reach any layering seen.
+  for (let round = 0; round < 8; round++) {
+    const decoded = plain.replace(/%25/gi, '%').replace(/%2e/gi, '.');
+    if (decoded === plain) break;
+    plain = decoded;
+  }
+  return plain === '.' || plain === '..';
+}
+
+/**
+ * An id or link from the API, as exactly one path segment or query value. A dot segment would be
+ * collapsed by the URL parser into another endpoint's path, so it is refused before any request.
+ */
+function arg(value: string): string {
+  if (isDotSegment(value)) throw new ApiError(`Invalid argument: ${JSON.stringify(value)}`);
+  return encodeURIComponent(value);
+}
 
 /**
  * The one door to the app's data. Each screen creates its own; nothing is shared or cached, and
@@ -51,29 +69,40 @@ export class ApiService {
     }
   }
 
+  /** A request whose path takes an argument: a refused argument fails like any request, unsent. */
+  private async withArgument(path: () => string): Promise<JsonMap> {
+    let built: string;
+    try {
+      built = path();
+    } catch (error) {
+      throw new ApiError(`Error fetching data: ${errorText(error)}`);
+    }
+    return this.get(built);
+  }
+
   matchesOfDay(day: string) {
-    return this.get(`matches?date=${arg(day)}`);
+    return this.withArgument(() => `matches?date=${arg(day)}`);
   }
   matchDetails(id: string) {
-    return this.get(`matches/${arg(id)}/details`);
+    return this.withArgument(() => `matches/${arg(id)}/details`);
   }
   matchLineup(id: string) {
-    return this.get(`matches/${arg(id)}/lineup`);
+    return this.withArgument(() => `matches/${arg(id)}/lineup`);
   }
   matchEvents(id: string) {
-    return this.get(`matches/${arg(id)}/events`);
+    return this.withArgument(() => `matches/${arg(id)}/events`);
   }
   matchNews(id: string) {
-    return this.get(`matches/${arg(id)}/news`);
+    return this.withArgument(() => `matches/${arg(id)}/news`);
   }
   matchStandings(id: string) {
-    return this.get(`league_rank?match_id=${arg(id)}`);
+    return this.withArgument(() => `league_rank?match_id=${arg(id)}`);
   }
   league(link: string) {
-    return this.get(`get_league?link=${arg(link)}`);
+    return this.withArgument(() => `get_league?link=${arg(link)}`);
   }
   leagueStandings(rankId: string) {
-    return this.get(`get_league_ranks?rank_id=${arg(rankId)}`);
+    return this.withArgument(() => `get_league_ranks?rank_id=${arg(rankId)}`);
   }
   leagues() {
     return this.get('ranks');
@@ -82,7 +111,7 @@ export class ApiService {
     return this.get('news');
   }
   newsArticle(id: string) {
-    return this.get(`news_detail/${arg(id)}`);
+    return this.withArgument(() => `news_detail/${arg(id)}`);
   }
   transfers() {
     return this.get('transfares');

@@ -13,6 +13,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { field } from '../data/json';
 import { useBackGesture } from './backGesture';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import type { Route } from './routes';
 
 // A stack of full-screen routes above the shell, like a phone's navigator. Everything below the top
@@ -97,10 +98,12 @@ function Layer({ top, children }: { top: boolean; children: ReactNode }) {
 interface NavigationRootProps {
   /** Draws the screen of a pushed route. */
   renderRoute: (route: Route) => ReactNode;
+  /** Drawn instead of a route's screen when that screen throws while rendering; it keeps a way back. */
+  renderFailure?: (route: Route) => ReactNode;
   children: ReactNode;
 }
 
-export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
+export function NavigationRoot({ renderRoute, renderFailure = () => null, children }: NavigationRootProps) {
   const [routes, setRoutes] = useState<Layered[]>([]);
   const routesRef = useRef(routes);
   const popping = useRef(false);
@@ -155,7 +158,9 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
           <Layer top={routes.length === 0}>{children}</Layer>
           {routes.map((route, i) => (
             <Layer key={route.key} top={i === routes.length - 1}>
-              <Suspense fallback={<RouteFallback />}>{renderRoute(route.route)}</Suspense>
+              <ErrorBoundary fallback={renderFailure(route.route)}>
+                <Suspense fallback={<RouteFallback />}>{renderRoute(route.route)}</Suspense>
+              </ErrorBoundary>
             </Layer>
           ))}
         </Box>

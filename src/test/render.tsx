@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigationRoot } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
-import { renderRoute as appRoutes } from '../app/routeScreens';
+import { renderRoute as appRoutes, renderRouteFailure } from '../app/routeScreens';
 import { darkTheme, lightTheme } from '../app/themes';
 
 interface Options {
@@ -16,7 +16,7 @@ interface Options {
 export function renderScreen(ui: ReactNode, { dark = true, renderRoute = appRoutes }: Options = {}) {
   return render(
     <ThemeProvider theme={dark ? darkTheme : lightTheme}>
-      <NavigationRoot renderRoute={renderRoute}>{ui}</NavigationRoot>
+      <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>{ui}</NavigationRoot>
     </ThemeProvider>,
   );
 }

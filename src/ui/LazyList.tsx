@@ -9,6 +9,8 @@ interface LazyListProps<T> {
   step?: number;
   /** Horizontal lists watch their inline end instead of their bottom. */
   horizontal?: boolean;
+  /** Rows of a table body need a row as their end marker. */
+  tableRows?: boolean;
 }
 
 /**
@@ -16,10 +18,10 @@ interface LazyListProps<T> {
  * exists comes within a screen of view. An answer of thousands of entries then costs what a
  * screenful costs. Without IntersectionObserver (old engines, jsdom) everything is built.
  */
-export function LazyList<T>({ items, renderItem, itemKey, initial = 30, step = 30, horizontal = false }: LazyListProps<T>) {
+export function LazyList<T>({ items, renderItem, itemKey, initial = 30, step = 30, horizontal = false, tableRows = false }: LazyListProps<T>) {
   const canObserve = typeof IntersectionObserver !== 'undefined';
   const [count, setCount] = useState(initial);
-  const sentinel = useRef<HTMLSpanElement>(null);
+  const sentinel = useRef<HTMLElement | null>(null);
   const shown = canObserve ? Math.min(count, items.length) : items.length;
   const more = shown < items.length;
 
@@ -41,7 +43,14 @@ export function LazyList<T>({ items, renderItem, itemKey, initial = 30, step = 3
       {items.slice(0, shown).map((item, i) => (
         <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</Fragment>
       ))}
-      {more && <span ref={sentinel} aria-hidden style={{ display: 'block', width: 1, height: 1, flexShrink: 0 }} />}
+      {more &&
+        (tableRows ? (
+          <tr ref={(node) => void (sentinel.current = node)} aria-hidden style={{ height: 1 }}>
+            <td />
+          </tr>
+        ) : (
+          <span ref={(node) => void (sentinel.current = node)} aria-hidden style={{ display: 'block', width: 1, height: 1, flexShrink: 0 }} />
+        ))}
     </>
   );
 }

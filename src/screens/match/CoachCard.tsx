@@ -5,6 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { isJsonMap, optionalString, string } from '../../data/json';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { CAIRO } from '../../ui/fonts';
+import { clipLine } from '../../ui/textLimits';
 
 /** A side's coach: photo and name; nothing at all when the coach is not an object. */
 export function CoachCard({ coach }: { coach: unknown }) {
@@ -19,7 +20,7 @@ export function CoachCard({ coach }: { coach: unknown }) {
           </ListItemAvatar>
         )}
         <ListItemText
-          primary={`المدرب: ${string(coach, 'name')}`}
+          primary={`المدرب: ${clipLine(string(coach, 'name'))}`}
           slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO, fontSize: 14 } } }}
         />
       </ListItem>

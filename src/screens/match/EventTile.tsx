@@ -13,6 +13,7 @@ import AssistantRounded from '@mui/icons-material/AssistantRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import { CAIRO } from '../../ui/fonts';
 import { openExternalLink } from '../../ui/externalLink';
+import { clipLine } from '../../ui/textLimits';
 import type { TimelineEvent } from './eventsReader';
 
 function Line({ children, gap }: { children: ReactNode; gap: number }) {
@@ -32,14 +33,14 @@ export function EventTile({ event }: { event: TimelineEvent }) {
     <>
       {/* White reads on the dark card only; the light theme's card is white too. */}
       <Typography dir="ltr" sx={{ fontSize: 18, color: dark ? 'common.white' : 'text.primary', minWidth: 56, flexShrink: 0, textAlign: 'right' }}>
-        {event.minute}
+        {clipLine(event.minute)}
       </Typography>
       <ListItemText
         disableTypography
         primary={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography noWrap sx={{ fontFamily: CAIRO, fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {event.title}
+              {clipLine(event.title)}
             </Typography>
             {video !== undefined && <PlayCircleFilled titleAccess="فيديو" sx={{ color: '#2196F3', fontSize: 20 }} />}
           </Box>
@@ -50,25 +51,25 @@ export function EventTile({ event }: { event: TimelineEvent }) {
               <Line gap={10}>
                 <Line gap={4}>
                   <Logout sx={{ color: '#F44336', fontSize: 16 }} />
-                  <span>{`خروج: ${event.substitution.off}`}</span>
+                  <span>{`خروج: ${clipLine(event.substitution.off)}`}</span>
                 </Line>
                 <Line gap={4}>
                   <Login sx={{ color: '#4CAF50', fontSize: 16 }} />
-                  <span>{`دخول: ${event.substitution.on}`}</span>
+                  <span>{`دخول: ${clipLine(event.substitution.on)}`}</span>
                 </Line>
               </Line>
             )}
             {event.assist !== undefined && (
               <Line gap={4}>
                 <AssistantRounded sx={{ color: '#9C27B0', fontSize: 16 }} />
-                <span>{`تمريرة حاسمة: ${event.assist}`}</span>
+                <span>{`تمريرة حاسمة: ${clipLine(event.assist)}`}</span>
               </Line>
             )}
             {event.team && (
               <Line gap={4}>
                 <GroupsRounded data-testid="team-icon" sx={{ color: event.team.colour, fontSize: 16 }} />
                 <Box component="span" sx={{ color: event.team.colour, fontFamily: CAIRO }}>
-                  {`الفريق: ${event.team.name}`}
+                  {`الفريق: ${clipLine(event.team.name)}`}
                 </Box>
               </Line>
             )}

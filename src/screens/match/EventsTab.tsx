@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { at, list, objectOrEmpty, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { LazyList } from '../../ui/LazyList';
 import type { RequestState } from '../../ui/request';
 import { readTeam, timelineEvent, type TimelineEvent } from './eventsReader';
 import { EventTile } from './EventTile';
@@ -19,10 +20,8 @@ export function EventsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
     <SideRequestTab request={request} empty={<CenteredMessage text="لا توجد احداث حاليا." size={16} cairo />}>
       {(result) => (
-        <Box sx={{ p: 1 }}>
-          {timeline(result).map((event, i) => (
-            <EventTile key={i} event={event} />
-          ))}
+        <Box data-testid="events-timeline" sx={{ p: 1 }}>
+          <LazyList items={timeline(result)} renderItem={(event) => <EventTile event={event} />} />
         </Box>
       )}
     </SideRequestTab>

@@ -8,6 +8,10 @@ import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { objects, text, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
+import { clipLine } from '../../ui/textLimits';
+
+const line = (meeting: JsonMap, key: string) => clipLine(text(meeting, key));
 
 const LINE = { fontFamily: CAIRO, fontSize: 16, textAlign: 'start' } as const;
 
@@ -23,14 +27,14 @@ function MeetingCard({ meeting }: { meeting: JsonMap }) {
           disableTypography
           primary={
             <Typography sx={{ ...LINE, fontWeight: 700 }}>
-              {`${text(meeting, 'home_team')} vs ${text(meeting, 'away_team')}`}
+              {`${line(meeting, 'home_team')} vs ${line(meeting, 'away_team')}`}
             </Typography>
           }
           secondary={
             <Box sx={{ color: 'text.secondary' }}>
-              <Typography sx={LINE}>{`النتيجة: ${text(meeting, 'score')}`}</Typography>
-              <Typography sx={LINE}>{`التاريخ: ${text(meeting, 'date')}`}</Typography>
-              <Typography sx={LINE}>{`الدوري: ${text(meeting, 'tournament')}`}</Typography>
+              <Typography sx={LINE}>{`النتيجة: ${line(meeting, 'score')}`}</Typography>
+              <Typography sx={LINE}>{`التاريخ: ${line(meeting, 'date')}`}</Typography>
+              <Typography sx={LINE}>{`الدوري: ${line(meeting, 'tournament')}`}</Typography>
             </Box>
           }
         />
@@ -45,9 +49,7 @@ export function HeadToHeadTab({ encounters }: { encounters: unknown[] }) {
   if (meetings.length === 0) return <CenteredMessage text="لا توجد مواجهات سابقة." size={16} cairo />;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 1.5 }}>
-      {meetings.map((meeting, i) => (
-        <MeetingCard key={i} meeting={meeting} />
-      ))}
+      <LazyList items={meetings} renderItem={(meeting) => <MeetingCard meeting={meeting} />} />
     </Box>
   );
 }

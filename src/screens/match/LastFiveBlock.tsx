@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { list, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
 import { ResultBadge } from './ResultBadge';
 
 function FormSection({ title, entries }: { title: string; entries: unknown[] }) {
@@ -12,11 +13,15 @@ function FormSection({ title, entries }: { title: string; entries: unknown[] }) 
       </Typography>
       {/* Every entry stays on the one line; a long line scrolls sideways instead of wrapping. */}
       <Box role="list" aria-label={title} sx={{ mt: 1, display: 'flex', flexWrap: 'nowrap', overflowX: 'auto', maxWidth: '100%' }}>
-        {entries.map((entry, i) => (
-          <Box key={i} role="listitem" sx={{ display: 'flex' }}>
-            <ResultBadge entry={entry} />
-          </Box>
-        ))}
+        <LazyList
+          items={entries}
+          horizontal
+          renderItem={(entry) => (
+            <Box role="listitem" sx={{ display: 'flex' }}>
+              <ResultBadge entry={entry} />
+            </Box>
+          )}
+        />
       </Box>
     </Box>
   );

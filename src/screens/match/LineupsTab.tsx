@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { field, object, objectOrEmpty, string, type JsonMap } from '../../data/json';
 import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { fitsPitch } from './formation';
 import { FormationPitch } from './FormationPitch';
 import { SideRequestTab } from './SideRequestTab';
 import { TeamSelectorCell } from './TeamSelectorCell';
@@ -36,7 +37,8 @@ function readLineup(data: JsonMap): Lineup | undefined {
   };
   const home = side('home');
   const away = side('away');
-  return home && away ? { home, away } : undefined;
+  if (!home || !away || !fitsPitch(home.formation) || !fitsPitch(away.formation)) return undefined;
+  return { home, away };
 }
 
 interface LineupsTabProps {

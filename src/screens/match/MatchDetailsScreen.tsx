@@ -25,6 +25,7 @@ import { MatchStatusBanner } from './MatchStatusBanner';
 import { PredictionTab } from './PredictionTab';
 import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
+import { withTabBoundaries } from './tabBoundaries';
 
 const TITLE = 'تفاصيل المباراة';
 const noData = <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} />;
@@ -124,7 +125,7 @@ function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineu
           <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={{ fontFamily: CAIRO }} />
         ))}
       </Tabs>
-      <SwipeTabViews id={TABS_ID} count={TABS.length} index={tab} onChange={onTab} renderTab={renderTab} />
+      <SwipeTabViews id={TABS_ID} count={TABS.length} index={tab} onChange={onTab} renderTab={withTabBoundaries(renderTab)} />
     </Box>
   );
 }

@@ -12,8 +12,13 @@ import Tv from '@mui/icons-material/Tv';
 import Gavel from '@mui/icons-material/Gavel';
 import { list, object, scalarText, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
+import { clipLine } from '../../ui/textLimits';
 import { InfoRow } from './InfoRow';
 import { LastFiveBlock } from './LastFiveBlock';
+
+/** A text field as shown, cut to one line's length. */
+const shown = (source: unknown, key: string, fallback = '') => clipLine(scalarText(source, key, fallback));
 
 interface PeopleCardProps {
   title: string;
@@ -30,15 +35,18 @@ function PeopleCard({ title, entries, icon, name, detail }: PeopleCardProps) {
         {title}
       </Typography>
       <Divider sx={{ my: 1 }} />
-      {entries.map((entry, i) => (
-        <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-          {icon}
-          <Box>
-            <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>{name(entry)}</Typography>
-            <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>{detail(entry)}</Typography>
+      <LazyList
+        items={entries}
+        renderItem={(entry) => (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+            {icon}
+            <Box>
+              <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>{name(entry)}</Typography>
+              <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>{detail(entry)}</Typography>
+            </Box>
           </Box>
-        </Box>
-      ))}
+        )}
+      />
     </Card>
   );
 }
@@ -50,18 +58,18 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
   const stadium = object(matchInfo, 'stadium');
   return (
     <Box sx={{ py: 1.5 }}>
-      <InfoRow icon={<AccessTime />} label="الوقت" value={scalarText(matchInfo, 'time')} />
-      <InfoRow icon={<CalendarToday />} label="التاريخ" value={scalarText(matchInfo, 'date')} />
-      <InfoRow icon={<EmojiEvents />} label="الدوري" value={scalarText(object(matchInfo, 'tournament'), 'name')} />
-      <InfoRow icon={<FormatListNumbered />} label="الجولة" value={scalarText(matchInfo, 'round', 'ودي')} />
-      <InfoRow icon={<Stadium />} label="الملعب" value={stadium ? scalarText(stadium, 'name') : ''} />
+      <InfoRow icon={<AccessTime />} label="الوقت" value={shown(matchInfo, 'time')} />
+      <InfoRow icon={<CalendarToday />} label="التاريخ" value={shown(matchInfo, 'date')} />
+      <InfoRow icon={<EmojiEvents />} label="الدوري" value={shown(object(matchInfo, 'tournament'), 'name')} />
+      <InfoRow icon={<FormatListNumbered />} label="الجولة" value={shown(matchInfo, 'round', 'ودي')} />
+      <InfoRow icon={<Stadium />} label="الملعب" value={stadium ? shown(stadium, 'name') : ''} />
       {channels.length > 0 && (
         <PeopleCard
           title="القنوات"
           entries={channels}
           icon={<Tv sx={{ color: '#4CAF50', fontSize: 20 }} />}
-          name={(channel) => scalarText(channel, 'name')}
-          detail={(channel) => scalarText(object(channel, 'commentator'), 'name')}
+          name={(channel) => shown(channel, 'name')}
+          detail={(channel) => shown(object(channel, 'commentator'), 'name')}
         />
       )}
       {referees.length > 0 && (
@@ -69,8 +77,8 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
           title="الحكام"
           entries={referees}
           icon={<Gavel sx={{ color: '#795548', fontSize: 20 }} />}
-          name={(referee) => scalarText(referee, 'name')}
-          detail={(referee) => scalarText(referee, 'role')}
+          name={(referee) => shown(referee, 'name')}
+          detail={(referee) => shown(referee, 'role')}
         />
       )}
       <LastFiveBlock lastFive={lastFive} />

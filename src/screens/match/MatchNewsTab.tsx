@@ -9,6 +9,8 @@ import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
+import { clipLine } from '../../ui/textLimits';
 import { SideRequestTab } from './SideRequestTab';
 import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 
@@ -24,8 +26,8 @@ function ArticleItem({ article }: { article: JsonMap }) {
       onClick={open}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: 2, py: 1, textAlign: 'start', width: '100%' }}
     >
-      <Typography sx={{ fontFamily: CAIRO, fontSize: 18, fontWeight: 700 }}>{text(article, 'title')}</Typography>
-      <Typography sx={{ mt: 0.5, fontFamily: CAIRO, fontSize: 14, color: grey[600] }}>{text(article, 'created_at')}</Typography>
+      <Typography sx={{ fontFamily: CAIRO, fontSize: 18, fontWeight: 700 }}>{clipLine(text(article, 'title'))}</Typography>
+      <Typography sx={{ mt: 0.5, fontFamily: CAIRO, fontSize: 14, color: grey[600] }}>{clipLine(text(article, 'created_at'))}</Typography>
       <Box sx={{ mt: 1 }}>
         <NetworkImage src={image} width="90vw" height="calc(90vw * 9 / 16)" radius="12px" />
       </Box>
@@ -43,9 +45,7 @@ export function MatchNewsTab({ request }: { request: RequestState<JsonMap> }) {
         if (articles.length === 0) return NO_NEWS;
         return (
           <Box sx={{ height: '100%', overflowY: 'auto', py: '10px' }}>
-            {articles.map((article, i) => (
-              <ArticleItem key={i} article={article} />
-            ))}
+            <LazyList items={articles} renderItem={(article) => <ArticleItem article={article} />} />
           </Box>
         );
       }}

@@ -10,6 +10,8 @@ import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
+import { clipLine } from '../../ui/textLimits';
 import { SideRequestTab } from './SideRequestTab';
 
 const NO_STANDINGS = <CenteredMessage text="لا توجد بيانات للترتيب." size={16} cairo />;
@@ -25,16 +27,16 @@ function StandingRow({ row }: { row: JsonMap }) {
   const stats = object(row, 'stats');
   return (
     <TableRow>
-      <TableCell sx={CELL}>{text(row, 'position')}</TableCell>
+      <TableCell sx={CELL}>{clipLine(text(row, 'position'))}</TableCell>
       <TableCell sx={CELL}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {logo && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
-          <Typography sx={{ fontFamily: CAIRO, fontSize: 14, flex: 1 }}>{string(team, 'name')}</Typography>
+          <Typography sx={{ fontFamily: CAIRO, fontSize: 14, flex: 1 }}>{clipLine(string(team, 'name'))}</Typography>
         </Box>
       </TableCell>
       {STATS.map((key) => (
         <TableCell key={key} sx={CELL}>
-          {text(stats, key)}
+          {clipLine(text(stats, key))}
         </TableCell>
       ))}
     </TableRow>
@@ -61,9 +63,7 @@ export function MatchStandingsTab({ request }: { request: RequestState<JsonMap> 
                 </TableRow>
               </TableHead>
               <TableBody>
-                {rows.map((row, i) => (
-                  <StandingRow key={i} row={row} />
-                ))}
+                <LazyList items={rows} tableRows renderItem={(row) => <StandingRow row={row} />} />
               </TableBody>
             </Table>
           </Box>

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { optionalString, string, type JsonMap } from '../../data/json';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { clipLine } from '../../ui/textLimits';
 
 const WHITE_DISC = <Box sx={{ width: 50, height: 50, bgcolor: '#FFFFFF' }} />;
 
 /** One player on the pitch: a round photo on a white disc over the name. */
 export function PlayerMarker({ player }: { player: JsonMap }) {
   const image = optionalString(player, 'image_url');
-  const name = string(player, 'name');
+  const name = clipLine(string(player, 'name'));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
       <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', bgcolor: '#FFFFFF', flexShrink: 0 }}>

@@ -10,11 +10,12 @@ import Remove from '@mui/icons-material/Remove';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { field, isJsonMap, textForm, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
+import { clipLine } from '../../ui/textLimits';
 
 /** A prediction value arrives as a text or as `{text}`; it is shown as it comes. */
 function predictionValue(prediction: JsonMap, key: string): string {
   const value = field(prediction, key);
-  return textForm(isJsonMap(value) ? field(value, 'text') : value);
+  return clipLine(textForm(isJsonMap(value) ? field(value, 'text') : value));
 }
 
 function PredictionCard({ icon, title, value }: { icon?: ReactNode; title: string; value?: string }) {

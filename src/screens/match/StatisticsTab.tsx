@@ -5,7 +5,9 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { field, isJsonMap, object, optionalString, textForm, type JsonMap } from '../../data/json';
 import { CAIRO } from '../../ui/fonts';
+import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { clipLine } from '../../ui/textLimits';
 
 const LABELS: Record<string, string> = {
   possession: 'الاستحواذ',
@@ -21,12 +23,12 @@ const LABELS: Record<string, string> = {
 };
 
 function statisticLabel(key: string): string {
-  return Object.prototype.hasOwnProperty.call(LABELS, key) ? LABELS[key]! : key;
+  return Object.prototype.hasOwnProperty.call(LABELS, key) ? LABELS[key]! : clipLine(key);
 }
 
 /** One side of a compared statistic: "55 %" reads "55%". */
 function sideValue(value: unknown): string {
-  return textForm(value).replace(/\s+/g, '');
+  return clipLine(textForm(value)).replace(/\s+/g, '');
 }
 
 function Side({ logo, value }: { logo: string | undefined; value: string }) {
@@ -54,17 +56,21 @@ function StatisticCard({ label, value, teams }: { label: string; value: JsonMap;
 export function StatisticsTab({ statistics, teams }: { statistics: JsonMap; teams: JsonMap }) {
   return (
     <Box sx={{ p: 1.5 }}>
-      {Object.entries(statistics).map(([key, value]) =>
-        isJsonMap(value) ? (
-          <StatisticCard key={key} label={statisticLabel(key)} value={value} teams={teams} />
-        ) : (
-          <Card key={key} elevation={3} sx={{ my: '6px' }}>
-            <ListItem secondaryAction={<Typography>{textForm(value).replaceAll(' ', '')}</Typography>}>
-              <ListItemText primary={key} slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO } } }} />
-            </ListItem>
-          </Card>
-        ),
-      )}
+      <LazyList
+        items={Object.entries(statistics)}
+        itemKey={([key]) => key}
+        renderItem={([key, value]) =>
+          isJsonMap(value) ? (
+            <StatisticCard label={statisticLabel(key)} value={value} teams={teams} />
+          ) : (
+            <Card elevation={3} sx={{ my: '6px' }}>
+              <ListItem secondaryAction={<Typography>{clipLine(textForm(value)).replaceAll(' ', '')}</Typography>}>
+                <ListItemText primary={clipLine(key)} slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO } } }} />
+              </ListItem>
+            </Card>
+          )
+        }
+      />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { clipLine } from '../../ui/textLimits';
 import { CoachCard } from './CoachCard';
 
 interface TeamSelectorCellProps {
@@ -31,7 +32,7 @@ export function TeamSelectorCell({ name, coach, selected, onSelect }: TeamSelect
       }}
     >
       <CoachCard coach={coach} />
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{clipLine(name)}</Typography>
     </ButtonBase>
   );
 }

@@ -4,13 +4,14 @@ import Typography from '@mui/material/Typography';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import { text } from '../../data/json';
 import { openExternalLink } from '../../ui/externalLink';
+import { clipLine } from '../../ui/textLimits';
 
 /** One video link; a tap opens it outside the app. An entry without a link takes no room. */
 export function VideoTile({ video }: { video: unknown }) {
   const url = text(video, 'url');
   if (url === '') return null;
-  const title = text(video, 'title', 'فيديو بدون عنوان');
-  const type = text(video, 'type');
+  const title = clipLine(text(video, 'title', 'فيديو بدون عنوان'));
+  const type = clipLine(text(video, 'type'));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', mb: 2 }}>
       <ListItemButton onClick={() => openExternalLink(url)} sx={{ px: 2, py: 1, gap: 1, alignItems: 'center' }}>
@@ -18,7 +19,7 @@ export function VideoTile({ video }: { video: unknown }) {
           <Typography sx={{ fontSize: 16, fontWeight: 700, minHeight: '1.5em' }}>{title}</Typography>
           {/* The link text is part of the row, so a tap on it opens the same link once. */}
           <Typography sx={{ mt: 0.5, color: '#2196F3', textDecoration: 'underline', fontSize: 14, overflowWrap: 'anywhere' }}>
-            <bdi dir="ltr">{url}</bdi>
+            <bdi dir="ltr">{clipLine(url)}</bdi>
           </Typography>
           <Typography sx={{ mt: 0.5, color: '#9E9E9E', fontSize: 14 }}>{type}</Typography>
         </Box>

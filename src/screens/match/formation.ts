@@ -17,6 +17,21 @@ export interface FormationLayout {
   goalkeeper?: { player: JsonMap; left: number; top: number };
 }
 
+/** A marker (photo and two lines of name) needs this much height, and a row this much width per player. */
+const MARKER_HEIGHT = 85;
+/** The most rows of markers the pitch holds below the goal area. */
+export const MAX_FORMATION_ROWS = Math.floor((PITCH_HEIGHT - GOAL_AREA - BOTTOM_MARGIN) / MARKER_HEIGHT);
+/** The most outfield players one row holds at a phone's width. */
+const MAX_ROW_PLAYERS = 10;
+
+/** Whether the pitch can hold the formation's rows; a longer one is not drawn at all. */
+export function fitsPitch(formation: string): boolean {
+  // Cut before splitting: a formation of a hundred thousand characters is no formation.
+  if (formation.length > MAX_FORMATION_ROWS * 4) return false;
+  const sizes = rowSizes(formation);
+  return sizes.length <= MAX_FORMATION_ROWS && sizes.every((size) => size <= MAX_ROW_PLAYERS);
+}
+
 /** Row sizes of a formation such as "4-2-3-1"; a piece that is not a whole number is an empty row. */
 export function rowSizes(formation: string): number[] {
   return formation.split('-').map((piece) => (/^\s*\+?\d+\s*$/.test(piece) ? Number.parseInt(piece, 10) : 0));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BrokenImage from '@mui/icons-material/BrokenImage';
@@ -9,25 +9,28 @@ import { object, optionalString, string, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, useRequest } from '../../ui/request';
-import { sanitizeArticleHtml } from './articleHtml';
 import { CenteredProgress } from '../../ui/CenteredProgress';
+import { clipLine } from '../../ui/textLimits';
+import { articleBodyHtml } from './articleHtml';
 
 const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيانات" />;
 
 function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string }) {
   const body = optionalString(article, 'full_news') ?? optionalString(article, 'news_desc') ?? 'لا يوجد وصف للخبر';
+  // Sanitized once per body: a new trusted value on each render would rewrite the whole article.
+  const html = useMemo(() => articleBodyHtml(body), [body]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <Box sx={{ m: 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <NetworkImage src={imageUrl} width="100%" height="auto" fit="contain" fallback={<BrokenImage sx={{ fontSize: 100, color: 'grey.500' }} />} />
         <Typography component="h2" sx={{ mt: 2, fontSize: 24, fontWeight: 700, alignSelf: 'stretch' }}>
-          {string(article, 'title', 'بدون عنوان')}
+          {clipLine(string(article, 'title', 'بدون عنوان'))}
         </Typography>
         <Box
           data-testid="article-body"
           // Layout containment keeps even fixed-position markup inside the article's own box.
           sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& img': { width: '95vw', height: 'auto' } }}
-          dangerouslySetInnerHTML={{ __html: sanitizeArticleHtml(body) }}
+          dangerouslySetInnerHTML={{ __html: html }}
         />
       </Box>
     </Box>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeArticleHtml } from './articleHtml';
+import { ARTICLE_LIMIT, articleBodyHtml, sanitizeArticleHtml } from './articleHtml';
 
 const parse = (html: string) => {
   const host = document.createElement('div');
@@ -50,5 +50,18 @@ describe('sanitizeArticleHtml', () => {
     expect(host.querySelector('h2')).toHaveTextContent('عنوان');
     expect(host.querySelector('b')).toHaveTextContent('مهمة');
     expect(host.querySelector('img')).toHaveAttribute('src', 'https://img.test/a.jpg');
+  });
+});
+
+describe('articleBodyHtml', () => {
+  it('cuts a body longer than its limit before sanitizing it', () => {
+    const html = String(articleBodyHtml(`<p>${'ب'.repeat(ARTICLE_LIMIT * 5)}</p>`));
+    expect(html.startsWith('<p>ب')).toBe(true);
+    expect(html.length).toBeLessThanOrEqual(ARTICLE_LIMIT + '</p>'.length);
+  });
+
+  it('sanitizes like sanitizeArticleHtml', () => {
+    const dirty = '<img src=x onerror=alert(1)><a href="javascript:alert(1)">x</a><script>alert(1)</script>';
+    expect(String(articleBodyHtml(dirty))).toBe(sanitizeArticleHtml(dirty));
   });
 });

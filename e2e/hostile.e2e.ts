@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { EndpointName } from '../server/demoServer';
+import { useBrowser, withApp, type AppSession } from './harness';
+import { hostilePayloads } from './hostileCorpus';
+
+const AT = new Date('2026-12-29T17:30:00Z');
+const DAY = '2026-12-29';
+const browser = useBrowser();
+const PAYLOADS = hostilePayloads();
+
+interface Watch {
+  /** Canary numbers that ran, dialogs that opened, pages left, links opened that were not http(s). */
+  incidents: () => Promise<string[]>;
+  /** Whether the watch sees a canary call and a non-web link opened on purpose. */
+  selfCheck: () => Promise<boolean>;
+}
+
+/** Watches for every way a payload could act: the canary, dialogs, navigation away, opened links. */
+async function watch({ page, server }: AppSession): Promise<Watch> {
+  const incidents: string[] = [];
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__incidents', { value: seen });
+    Object.defineProperty(window, '__pwned', { value: (n: number) => seen.push(`canary ${n} ran`) });
+    // A link a reader taps: only web links may be followed.
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+        if (link instanceof HTMLAnchorElement && !/^https?:$/.test(link.protocol)) seen.push(`followed ${link.href}`);
+      },
+      true,
+    );
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: unknown[]) => {
+      const text = String(url ?? '');
+      if (!/^https?:\/\//i.test(text)) seen.push(`opened ${text}`);
+      // The links that pass are real web pages; they are not loaded here.
+      void open;
+      void rest;
+      return null;
+    };
+  });
+  page.on('dialog', (dialog) => {
+    incidents.push(`dialog ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('popup', (popup) => {
+    const url = popup.url();
+    // A web page that cannot be reached here shows Chromium's error page; anything else is not a web link.
+    if (!/^https?:\/\//i.test(url) && url !== 'about:blank' && !url.startsWith('chrome-error://')) incidents.push(`popup ${url}`);
+    void popup.close();
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !frame.url().startsWith(server.url)) incidents.push(`left for ${frame.url()}`);
+  });
+  return {
+    selfCheck: async () => {
+      await page.evaluate(() => {
+        (window as unknown as { __pwned: (n: number) => void }).__pwned(-1);
+        window.open('javascript:void 0');
+      });
+      return incidents.length === 0 && (await page.evaluate(() => (window as unknown as { __incidents: string[] }).__incidents)).join() === 'canary -1 ran,opened javascript:void 0';
+    },
+    incidents: async () => [...incidents, ...(await page.evaluate(() => (window as unknown as { __incidents: string[] }).__incidents))],
+  };
+}
+
+// Keys whose values tie answers together; they keep their real values here (ids have a test of their own).
+const KEEP = new Set(['id', 'row_id', 'team_id', 'home_team_id', 'away_team_id', 'type', 'status']);
+
+/** The answer with every text value replaced by the next payload. */
+function poisoned(value: unknown, next: () => string, key = ''): unknown {
+  if (typeof value === 'string') return KEEP.has(key) ? value : next();
+  if (Array.isArray(value)) return value.map((item) => poisoned(item, next, key));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, poisoned(v, next, k)]));
+  return value;
+}
+
+async function realAnswers(url: string) {
+  const get = async (path: string) => (await fetch(`${url}/api/v1/${path}`)).json() as Promise<Record<string, unknown>>;
+  const matches = await get(`matches?date=${DAY}`);
+  const id = String((matches.matches as { id: unknown }[])[0]!.id);
+  return {
+    matches,
+    'match-details': await get(`matches/${id}/details`),
+    'match-lineup': await get(`matches/${id}/lineup`),
+    'match-events': await get(`matches/${id}/events`),
+    'match-news': await get(`matches/${id}/news`),
+    'match-standings': await get(`league_rank?match_id=${id}`),
+  } satisfies Partial<Record<EndpointName, unknown>>;
+}
+
+async function openFirstMatch(page: Page) {
+  await page.getByTestId('match-card').first().click();
+  await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();
+}
+
+const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
+
+describe('hostile content', () => {
+  it('no payload runs, opens a dialog, leaves the app or opens a non-web link: in every text and link of every endpoint', async () => {
+    await withApp(browser(), { name: 'hostile-fields', at: AT }, async (app) => {
+      const { page, server } = app;
+      const watcher = await watch(app);
+      const answers = await realAnswers(server.url);
+      let placements = 0;
+      let turn = 0;
+      const next = () => {
+        placements++;
+        return PAYLOADS[turn++ % PAYLOADS.length]!;
+      };
+      // Payloads go round the text fields in turn, so over the rounds each stands in several fields.
+      for (let round = 0; round < 8; round++) {
+        for (const [endpoint, answer] of Object.entries(answers)) server.setFault(endpoint as EndpointName, { kind: 'json', body: poisoned(answer, next) });
+        await page.goto(server.url);
+        await openFirstMatch(page);
+        for (const [i, name] of TABS.entries()) {
+          await page.getByRole('tab', { name }).click();
+          if (i === 1 || i === 2) {
+            const tiles = page.locator(`#match-tabs-panel-${i} .MuiButtonBase-root`);
+            for (let t = 0; t < Math.min(await tiles.count(), 8); t++) await tiles.nth(t).click({ timeout: 2000 }).catch(() => undefined);
+          }
+        }
+        await page.waitForTimeout(200);
+      }
+      expect(await watcher.incidents()).toEqual([]);
+      expect(await watcher.selfCheck()).toBe(true);
+      console.log(`hostile content: ${PAYLOADS.length} payloads, ${placements} placements in the text and link fields of 6 endpoints: 0 ran`);
+      expect(PAYLOADS.length).toBeGreaterThanOrEqual(300);
+    });
+  }, 180_000);
+
+  it('no payload of the corpus runs in the article, its title or its body', async () => {
+    await withApp(browser(), { name: 'hostile-article', at: AT }, async (app) => {
+      const { page, server } = app;
+      const watcher = await watch(app);
+      const BATCH = 40;
+      for (let from = 0; from < PAYLOADS.length; from += BATCH) {
+        const batch = PAYLOADS.slice(from, from + BATCH);
+        server.setFault('news-article', { kind: 'json', body: { news_details: { data: { title: batch[0], full_news: batch.map((p) => `<div>${p}</div>`).join('\n') } } } });
+        await page.goto(server.url);
+        await openFirstMatch(page);
+        await page.getByRole('tab', { name: 'الاخبار' }).click();
+        await page.locator('#match-tabs-panel-7 .MuiButtonBase-root').first().click();
+        const body = page.getByTestId('article-body');
+        await body.waitFor();
+        // Every element gets the events a reader's finger and focus would give it.
+        await body.evaluate((root) => {
+          for (const element of root.querySelectorAll('*')) {
+            for (const type of ['mouseover', 'pointerenter', 'focus', 'animationstart', 'toggle']) element.dispatchEvent(new Event(type));
+            if (element instanceof HTMLElement) element.click();
+          }
+        });
+        await page.waitForTimeout(300);
+      }
+      expect(await watcher.incidents()).toEqual([]);
+      expect(await watcher.selfCheck()).toBe(true);
+      console.log(`hostile content: ${PAYLOADS.length} payloads in the article body and title: 0 ran, 0 dialogs, 0 navigations away`);
+    });
+  }, 180_000);
+
+  it.each(['a/b', 'a?b=1', 'a#b', 'a&match_id=2', 'a%2Fb', '.', '..', '%2e%2e'])('a match id %j reaches only its own endpoints, or none', async (id) => {
+    await withApp(browser(), { name: 'hostile-ids', at: AT }, async ({ page, server }) => {
+      const [match] = ((await (await fetch(`${server.url}/api/v1/matches?date=${DAY}`)).json()) as { matches: Record<string, unknown>[] }).matches;
+      server.setFault('matches', { kind: 'json', body: { matches: [{ ...match, id }] } });
+      await page.goto(server.url);
+      await page.getByTestId('match-card').first().waitFor();
+      const calls: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/api/')) calls.push(url.pathname + url.search);
+      });
+      await openFirstMatch(page);
+      await page.waitForTimeout(300);
+      const dot = ['.', '..', '%2e%2e'].includes(id);
+      const arg = encodeURIComponent(id);
+      const own = ['details', 'lineup', 'events'].map((end) => `/api/v1/matches/${arg}/${end}`).concat([`/api/v1/league_rank?match_id=${arg}`, `/api/v1/matches/${arg}/news`]);
+      if (dot) expect(calls).toEqual([]);
+      else expect([...calls].sort()).toEqual([...own].sort());
+    });
+  });
+});

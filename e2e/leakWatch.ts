@@ -1,0 +1,98 @@
+// Counts what a page holds that a screen could forget to release: live timers, event listeners on
+// the document and attached nodes, DOM nodes, banner slots and the heap after a full collection.
+import type { Page } from 'playwright-core';
+
+export interface Holdings {
+  timers: number;
+  listeners: number;
+  nodes: number;
+  banners: number;
+  heap: number;
+}
+
+/** Installs the counters; the page must be loaded (again) after this. */
+export async function watchHoldings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const timers = new Set<unknown>();
+    const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = st(
+        (...inner: unknown[]) => {
+          timers.delete(id);
+          if (typeof fn === 'function') (fn as (...a: unknown[]) => void)(...inner);
+        },
+        ms,
+        ...args,
+      );
+      timers.add(id);
+      return id;
+    }) as typeof window.setTimeout;
+    window.setInterval = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = si(fn, ms, ...args);
+      timers.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearTimeout = ((id?: number) => {
+      timers.delete(id);
+      ct(id);
+    }) as typeof window.clearTimeout;
+    window.clearInterval = ((id?: number) => {
+      timers.delete(id);
+      ci(id);
+    }) as typeof window.clearInterval;
+
+    interface Entry {
+      target: WeakRef<EventTarget>;
+      type: string;
+      // Held weakly, like the target: the counters must not keep a forgotten screen alive themselves.
+      listener: WeakRef<object>;
+      capture: boolean;
+    }
+    const entries = new Set<Entry>();
+    const capture = (options: unknown) => (typeof options === 'boolean' ? options : !!(options as { capture?: boolean } | undefined)?.capture);
+    const proto = EventTarget.prototype;
+    const add = proto.addEventListener;
+    const remove = proto.removeEventListener;
+    const find = (target: EventTarget, type: string, listener: unknown, c: boolean) =>
+      [...entries].find((e) => e.target.deref() === target && e.type === type && e.listener.deref() === listener && e.capture === c);
+    proto.addEventListener = function (this: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+      if (listener && !find(this, type, listener, capture(options))) entries.add({ target: new WeakRef(this), type, listener: new WeakRef(listener), capture: capture(options) });
+      return add.call(this, type, listener, options);
+    };
+    proto.removeEventListener = function (this: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions) {
+      const entry = find(this, type, listener, capture(options));
+      if (entry) entries.delete(entry);
+      return remove.call(this, type, listener, options);
+    };
+
+    Object.defineProperty(window, '__holdings', {
+      value: () => {
+        let listeners = 0;
+        for (const entry of entries) {
+          const target = entry.target.deref();
+          if (!target) entries.delete(entry);
+          else if (target === window || target === document || (target instanceof Node && target.isConnected)) listeners++;
+        }
+        return {
+          timers: timers.size,
+          listeners,
+          nodes: document.getElementsByTagName('*').length,
+          banners: document.querySelectorAll('[data-testid="banner-slot"]').length,
+        };
+      },
+    });
+  });
+}
+
+/** What the page holds now, after a full garbage collection. */
+export async function holdings(page: Page): Promise<Holdings> {
+  const count = () => page.evaluate(() => (window as unknown as { __holdings: () => Omit<Holdings, 'heap'> }).__holdings());
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  // Counting drops the counters' own records of collected targets before the heap is weighed.
+  await count();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return { ...(await count()), heap: usedSize };
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { switchToLightTheme, useBrowser, withApp } from './harness';
+
+const AT = new Date('2026-12-29T17:30:00Z');
+const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
+
+const browser = useBrowser();
+
+/** Every report of the page's policy, kept from before the app's first script runs. */
+async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__violations', { value: seen });
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`));
+  });
+  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+}
+
+describe('the strict policy', () => {
+  it('the whole journey runs under it without one violation', async () => {
+    await withApp(browser(), { name: 'strict-policy', at: AT, path: '/blank' }, async ({ page, screenshot }) => {
+      const violations = await recordViolations(page);
+      const response = await page.goto(page.url().replace('/blank', '/'));
+      const policy = (await response?.headerValue('content-security-policy')) ?? '';
+      expect(policy).toContain("require-trusted-types-for 'script'");
+      expect(policy).not.toContain('unsafe-inline');
+
+      // The match centre: every tab, then an article from its news, and back twice.
+      await page.getByTestId('match-card').first().click();
+      await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();
+      for (const tab of TABS) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe(tab);
+      }
+      await page.getByRole('tab', { name: 'الاخبار' }).click();
+      await page.locator('#match-tabs-panel-7 .MuiButtonBase-root').first().click();
+      await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
+      await page.getByTestId('article-body').waitFor();
+      expect(await page.getByTestId('article-body').innerHTML()).not.toBe('');
+      await screenshot('article');
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByRole('heading', { name: 'Zelta Live' }).waitFor();
+
+      // Every page of the shell, the drawer, the light theme, the date picker's day bar.
+      for (const label of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) await page.getByRole('button', { name: label }).click();
+      await switchToLightTheme(page);
+      await page.getByTestId('match-card').first().waitFor();
+      await screenshot('home-light');
+
+      expect(await violations()).toEqual([]);
+
+      // The policy is enforced and its reports reach the recorder: a raw HTML string is refused.
+      const refused = await page.evaluate(() => {
+        try {
+          document.createElement('div').innerHTML = '<b>x</b>';
+          return false;
+        } catch {
+          return true;
+        }
+      });
+      expect(refused).toBe(true);
+      await expect.poll(violations).toEqual([expect.stringMatching(/^require-trusted-types-for/)]);
+    });
+  });
+});

@@ -1,0 +1,78 @@
+// Headers that keep the app and the API strict: what may load and run, what leaks, what a page may use.
+import { randomBytes } from 'node:crypto';
+
+/** The placeholder the build writes wherever the page needs its per-response nonce. */
+export const NONCE_PLACEHOLDER = '__CSP_NONCE__';
+
+/** Browser features the app never uses; an empty allow-list grants each to nobody. */
+const FEATURES = [
+  'accelerometer', 'autoplay', 'bluetooth', 'camera', 'display-capture', 'encrypted-media', 'fullscreen',
+  'geolocation', 'gyroscope', 'hid', 'idle-detection', 'magnetometer', 'microphone', 'midi', 'payment',
+  'picture-in-picture', 'publickey-credentials-get', 'screen-wake-lock', 'serial', 'usb', 'xr-spatial-tracking',
+];
+
+/** Sent with every answer: documents, assets, images and the API alike. */
+export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': FEATURES.map((feature) => `${feature}=()`).join(', '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  // Anything but the app page (JSON, images, scripts) is never a document that may run or frame anything.
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'",
+};
+
+export const newNonce = (): string => randomBytes(16).toString('base64');
+
+/** The origin of an absolute http(s) setting, or nothing for a same-origin path such as "/api/v1". */
+export function settingOrigin(value: string | undefined): string | undefined {
+  if (!value || !/^https?:\/\//i.test(value)) return undefined;
+  try {
+    return new URL(value).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface PolicyOrigins {
+  /** Where images may come from besides the app's own origin (news pictures, adverts, API media). */
+  img: string[];
+  /** Where requests may go besides the app's own origin (the API, the advert server). */
+  connect: string[];
+  /** Where audio and video may come from besides the app's own origin. */
+  media: string[];
+}
+
+/** The origins the app's build settings name, read from the same variables the build reads. */
+export function originsFromSettings(env: Record<string, string | undefined> = process.env): PolicyOrigins {
+  const of = (...names: string[]) => [...new Set(names.map((name) => settingOrigin(env[name])).filter((o): o is string => !!o))];
+  return {
+    img: of('VITE_API_BASE_URL', 'VITE_NEWS_IMAGE_BASE_URL', 'VITE_AD_SERVER_URL'),
+    connect: of('VITE_API_BASE_URL', 'VITE_AD_SERVER_URL'),
+    media: of('VITE_API_BASE_URL'),
+  };
+}
+
+/**
+ * The policy of the app page. Scripts only from the app's origin; style elements only with this
+ * response's nonce (emotion's and the page's own); HTML put into the page only through the one
+ * Trusted Types policy, DOMPurify's.
+ */
+export function appPolicy(nonce: string, origins: PolicyOrigins = { img: [], connect: [], media: [] }): string {
+  const list = (extra: string[]) => ["'self'", ...extra].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' 'nonce-${nonce}'`,
+    // Articles may carry pictures inline; an image cannot run script.
+    `img-src ${list([...origins.img, 'data:'])}`,
+    `connect-src ${list(origins.connect)}`,
+    `media-src ${list(origins.media)}`,
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    'trusted-types dompurify',
+  ].join('; ');
+}

@@ -1,0 +1,71 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBannerSdk } from '../ads/bannerSdk';
+import { useNavigator } from '../navigation/navigation';
+import { fakeApi } from '../test/fakeApi';
+import { fakeBannerSdk } from '../test/fakeBannerSdk';
+import { renderScreen } from '../test/render';
+import MatchDetailsScreen from '../screens/match/MatchDetailsScreen';
+import { AppRoot } from './AppRoot';
+
+const { boom } = vi.hoisted(() => ({
+  boom: (): never => {
+    throw new Error('boom');
+  },
+}));
+vi.mock('../screens/leagues/LeaguesScreen', () => ({ LeaguesScreen: boom }));
+vi.mock('../screens/news/NewsDetailsScreen', () => ({ default: boom }));
+vi.mock('../screens/match/StatisticsTab', () => ({ StatisticsTab: boom }));
+
+let logged: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  setBannerSdk(fakeBannerSdk().sdk);
+  logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => setBannerSdk(undefined));
+
+const failureLines = () => logged.mock.calls.filter(([line]) => String(line) === 'render failed: Error: boom');
+
+function Opener() {
+  const { push } = useNavigator();
+  return <button onClick={() => push({ screen: 'article', newsId: '1', imageUrl: '' })}>افتح الخبر</button>;
+}
+
+describe('error boundaries', () => {
+  it('a shell page that throws shows its failure text; the shell and the other pages go on', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+    render(<AppRoot />);
+    await userEvent.click(screen.getByRole('button', { name: 'الترتيب' }));
+    expect(within(screen.getByRole('main')).getByText('حدث خطأ أثناء جلب البيانات')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Zelta Live' })).toBeInTheDocument();
+    expect(failureLines()).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'الرئيسية' }));
+    expect(screen.getByTestId('HomeMatchesScreen')).toBeInTheDocument();
+  });
+
+  it('a pushed screen that throws shows its title, failure text and a back control that works', async () => {
+    renderScreen(<Opener />);
+    await userEvent.click(screen.getByRole('button', { name: 'افتح الخبر' }));
+    expect(await screen.findByRole('heading', { name: 'تفاصيل الخبر' })).toBeInTheDocument();
+    expect(screen.getByText('حدث خطأ أثناء جلب البيانات')).toBeInTheDocument();
+    expect(failureLines()).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'افتح الخبر' })).toBeVisible());
+  });
+
+  it('a match-centre tab that throws shows its empty text; the other tabs go on', async () => {
+    fakeApi((path) =>
+      path.endsWith('/details')
+        ? { details: { match_info: { status: 'x', time: '18:00' }, teams: {}, statistics: { shots: { home: 1, away: 2 } } } }
+        : {},
+    );
+    renderScreen(<MatchDetailsScreen matchId="7" />);
+    await userEvent.click(await screen.findByRole('tab', { name: 'الإحصائيات' }));
+    expect(within(screen.getByRole('tabpanel')).getByText('لا توجد بيانات متاحة.')).toBeInTheDocument();
+    expect(failureLines()).toHaveLength(1);
+    await userEvent.click(screen.getByRole('tab', { name: 'معلومات المباراة' }));
+    expect(within(screen.getByRole('tabpanel')).getByText('18:00')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'تفاصيل المباراة' })).toBeInTheDocument();
+  });
+});

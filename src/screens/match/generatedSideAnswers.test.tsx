@@ -1,0 +1,3 @@
+import { proveGeneratedAnswers } from '../../test/generatedAnswers';
+
+proveGeneratedAnswers(['match-lineup', 'match-events', 'match-news', 'match-standings']);

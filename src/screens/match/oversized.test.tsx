@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../data/json';
+import { renderScreen } from '../../test/render';
+import { LINE_LIMIT } from '../../ui/textLimits';
+import { EventsTab } from './EventsTab';
+import { fitsPitch, MAX_FORMATION_ROWS } from './formation';
+import { HeadToHeadTab } from './HeadToHeadTab';
+import { LineupsTab } from './LineupsTab';
+import { MatchInfoTab } from './MatchInfoTab';
+import { MatchNewsTab } from './MatchNewsTab';
+import { MatchStandingsTab } from './MatchStandingsTab';
+import { PredictionTab } from './PredictionTab';
+import { StatisticsTab } from './StatisticsTab';
+import { VideosTab } from './VideosTab';
+
+// An observer that never sees the end of a list come near, as on a phone that is not scrolled.
+class StillObserver {
+  observe() {}
+  disconnect() {}
+}
+beforeEach(() => vi.stubGlobal('IntersectionObserver', StillObserver));
+
+const done = (value: JsonMap) => ({ status: 'done' as const, value });
+const MB = 'ب'.repeat(1 << 20);
+const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
+
+const longest = (container: HTMLElement) => {
+  let max = 0;
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) max = Math.max(max, node.textContent?.length ?? 0);
+  return max;
+};
+
+const events = (n: number, name = 'لاعب') => ({
+  events: { data: { home_team: { row_id: 1, title: MB }, events: many(n, (i) => ({ time_minute: i % 90, type: 1, team_id: 1, player_name: { title: name } })) } },
+});
+
+const cases: [string, ReactNode][] = [
+  ['events', <EventsTab request={done(events(10_000, MB))} />],
+  ['videos', <VideosTab videos={many(10_000, () => ({ url: `https://v.example/${MB}`, title: MB, type: MB }))} />],
+  ['statistics', <StatisticsTab statistics={Object.fromEntries(many(10_000, (i) => [i === 0 ? MB : `مفتاح ${i}`, { home: MB, away: 1 }]))} teams={{}} />],
+  ['head to head', <HeadToHeadTab encounters={many(10_000, () => ({ home_team: MB, away_team: MB, score: MB, date: '-'.repeat(190_000), tournament: MB }))} />],
+  ['standings', <MatchStandingsTab request={done({ league: { teams_ranking: many(10_000, () => ({ position: MB, team_info: { name: MB }, stats: { points: MB } })) } })} />],
+  ['news', <MatchNewsTab request={done({ news: many(10_000, () => ({ title: MB, created_at: MB, link: 'https://s.example/news/1-x' })) })} />],
+  ['information', <MatchInfoTab matchInfo={{ time: MB, stadium: { name: MB }, channels: many(10_000, () => ({ name: MB })) }} lastFive={{ home: many(10_000, () => ({ result: 'win' })) }} />],
+  ['prediction', <PredictionTab prediction={{ home: MB, draw: { text: MB } }} />],
+];
+
+describe('oversized answers', () => {
+  it.each(cases)('the %s tab cuts every line and builds only the first screenfuls', (_name, ui) => {
+    const { container } = renderScreen(ui);
+    // A line holds at most two cut texts ("home vs away") and its label.
+    expect(longest(container)).toBeLessThan(2 * (LINE_LIMIT + 1) + 20);
+    // Thousands of entries arrived; only what the first screens show was built.
+    expect(container.querySelectorAll('*').length).toBeLessThan(5_000);
+  });
+
+  it('a formation longer than the pitch holds is a lineup without data', () => {
+    const lineup = (formation: string) => ({
+      lineup: { match_info: { home_team_id: '1', away_team_id: '2', home_formation: formation, away_formation: '4-4-2', home_coach: { name: MB } }, teams: { '1': { team_name: MB } } },
+    });
+    renderScreen(<LineupsTab request={done(lineup('1-'.repeat(50_000)))} showHomeLineup onShowHomeLineup={() => {}} />);
+    expect(screen.getByText('لا توجد بيانات التشكيل.')).toBeInTheDocument();
+    expect(screen.queryByTestId('formation-pitch')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['4-3-3', '4-3-3', true],
+    ['4-2-3-1', '4-2-3-1', true],
+    ['no formation', '', true],
+    ['as many rows as fit', Array(MAX_FORMATION_ROWS).fill('1').join('-'), true],
+    ['one row more', Array(MAX_FORMATION_ROWS + 1).fill('1').join('-'), false],
+    ['a row of eleven', '4-11-1', false],
+    ['a huge row', '4-99999999999-1', false],
+    ['fifty thousand rows', '1-'.repeat(50_000), false],
+  ])('the pitch holds %s (%#)', (_name, formation, fits) => {
+    expect(fitsPitch(formation)).toBe(fits);
+  });
+});
