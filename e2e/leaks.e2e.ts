@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, withApp } from './harness';
+import { navItem, useBrowser, withApp } from './harness';
 import { holdings, watchHoldings, type Holdings } from './leakWatch';
 
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -78,7 +78,7 @@ describe('leaks', () => {
       let turn = 0;
       await noLeak(page, 'page switches', async (p) => {
         const label = pages[turn++ % pages.length]!;
-        await p.getByRole('button', { name: label }).click();
+        await navItem(p, label).click();
         if (label === 'الرئيسية') await p.getByTestId('match-card').first().waitFor();
       });
     });
