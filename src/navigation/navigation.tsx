@@ -32,6 +32,10 @@ export interface Navigator {
 interface Layered {
   key: number;
   route: Route;
+  /** The control that opened the route, focused again when it is popped. */
+  opener: Element | null;
+  /** The document title below the route, restored when it is popped. */
+  title: string;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -87,6 +91,15 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
   const routesRef = useRef(routes);
   const popping = useRef(false);
   const nextKey = useRef(1);
+  const returnTo = useRef<Layered | null>(null);
+
+  useEffect(() => {
+    const popped = returnTo.current;
+    if (!popped) return;
+    returnTo.current = null;
+    document.title = popped.title;
+    if (popped.opener instanceof HTMLElement && popped.opener.isConnected) popped.opener.focus();
+  }, [routes]);
 
   useEffect(() => {
     // A reload forgets pushed routes: start the history in step with an empty stack.
@@ -96,6 +109,7 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
       const depth = historyDepth(event.state);
       const current = routesRef.current.length;
       if (depth < current) {
+        returnTo.current = routesRef.current[depth] ?? null;
         routesRef.current = routesRef.current.slice(0, depth);
         setRoutes(routesRef.current);
       }
@@ -111,7 +125,8 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
     if (popping.current) return;
     const depth = routesRef.current.length + 1;
     window.history.pushState({ [HISTORY_KEY]: depth }, '');
-    routesRef.current = [...routesRef.current, { key: nextKey.current++, route }];
+    const layered = { key: nextKey.current++, route, opener: document.activeElement, title: document.title };
+    routesRef.current = [...routesRef.current, layered];
     setRoutes(routesRef.current);
   }, []);
 
