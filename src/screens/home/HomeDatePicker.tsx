@@ -1,4 +1,5 @@
 // Loaded on demand: the picker and its date adapter cost nothing until the user opens it.
+import { useEffect, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -20,6 +21,8 @@ const ARABIC_TEXTS = {
     view === 'year' ? 'عرض السنة مفتوح، انتقل إلى عرض التقويم' : 'عرض التقويم مفتوح، انتقل إلى عرض السنة',
 };
 
+const TITLE_ID = 'home-date-picker-title';
+
 interface HomeDatePickerProps {
   initial: Date;
   /** Called with the start of the picked day. */
@@ -29,9 +32,20 @@ interface HomeDatePickerProps {
 
 /** The modal date picker of the home page, in Arabic. */
 export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePickerProps) {
+  // The control that opened the picker gets focus back once it closes, whichever way it closes.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      requestAnimationFrame(() => {
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      });
+    },
+    [opener],
+  );
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ar" localeText={ARABIC_TEXTS}>
-      <Dialog open onClose={onCancel}>
+      <Dialog open onClose={onCancel} aria-labelledby={TITLE_ID}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={dayjs(initial)}
@@ -39,7 +53,7 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
           maxDate={dayjs(LAST_DAY)}
           onAccept={(value) => (value?.isValid() ? onPick(value.startOf('day').toDate()) : onCancel())}
           onCancel={onCancel}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { id: TITLE_ID } }}
         />
       </Dialog>
     </LocalizationProvider>
