@@ -46,6 +46,10 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ar" localeText={ARABIC_TEXTS}>
       <Dialog open onClose={onCancel} aria-labelledby={TITLE_ID}>
+        {/* The toolbar shows this title; the hidden copy names the dialog. */}
+        <span id={TITLE_ID} hidden>
+          {ARABIC_TEXTS.datePickerToolbarTitle}
+        </span>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={dayjs(initial)}
@@ -53,7 +57,7 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
           maxDate={dayjs(LAST_DAY)}
           onAccept={(value) => (value?.isValid() ? onPick(value.startOf('day').toDate()) : onCancel())}
           onCancel={onCancel}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { id: TITLE_ID } }}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </Dialog>
     </LocalizationProvider>

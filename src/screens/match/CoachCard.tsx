@@ -4,6 +4,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { isJsonMap, optionalString, string } from '../../data/json';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { Bdi } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 
 /** A side's coach: photo and name; nothing at all when the coach is not an object. */
@@ -19,7 +20,12 @@ export function CoachCard({ coach }: { coach: unknown }) {
           </ListItemAvatar>
         )}
         <ListItemText
-          primary={`المدرب: ${string(coach, 'name')}`}
+          primary={
+            <>
+              {'المدرب: '}
+              <Bdi>{string(coach, 'name')}</Bdi>
+            </>
+          }
           slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO, fontSize: 14 } } }}
         />
       </ListItem>

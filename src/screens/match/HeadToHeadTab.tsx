@@ -6,6 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { objects, text, type JsonMap } from '../../data/json';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { CAIRO } from '../../ui/fonts';
 
@@ -23,14 +24,25 @@ function MeetingCard({ meeting }: { meeting: JsonMap }) {
           disableTypography
           primary={
             <Typography sx={{ ...LINE, fontWeight: 700 }}>
-              {`${text(meeting, 'home_team')} vs ${text(meeting, 'away_team')}`}
+              <Bdi>{text(meeting, 'home_team')}</Bdi>
+              {' vs '}
+              <Bdi>{text(meeting, 'away_team')}</Bdi>
             </Typography>
           }
           secondary={
             <Box sx={{ color: 'text.secondary' }}>
-              <Typography sx={LINE}>{`النتيجة: ${text(meeting, 'score')}`}</Typography>
-              <Typography sx={LINE}>{`التاريخ: ${text(meeting, 'date')}`}</Typography>
-              <Typography sx={LINE}>{`الدوري: ${text(meeting, 'tournament')}`}</Typography>
+              <Typography sx={LINE}>
+                {'النتيجة: '}
+                <Ltr>{text(meeting, 'score')}</Ltr>
+              </Typography>
+              <Typography sx={LINE}>
+                {'التاريخ: '}
+                <Ltr>{text(meeting, 'date')}</Ltr>
+              </Typography>
+              <Typography sx={LINE}>
+                {'الدوري: '}
+                <Bdi>{text(meeting, 'tournament')}</Bdi>
+              </Typography>
             </Box>
           }
         />

@@ -8,7 +8,9 @@ import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { NO_DATA_RED } from '../../ui/themedColour';
 import { CAIRO } from '../../ui/fonts';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -49,11 +51,18 @@ interface SideRequests {
 
 function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   const logo = optionalString(team, 'logo');
+  const name = string(team, 'name');
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
-      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{string(team, 'name')}</Typography>
-      {score !== '' && <Typography sx={{ fontSize: 16 }}>{score}</Typography>}
+      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" alt={name} />}
+      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+        <Bdi>{name}</Bdi>
+      </Typography>
+      {score !== '' && (
+        <Typography sx={{ fontSize: 16 }}>
+          <Ltr>{score}</Ltr>
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -146,7 +155,7 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
   const content = (() => {
     if (settled.status === 'pending') return <MatchLoadingPlaceholder />;
     const data = settled.status === 'done' ? object(settled.value, 'details') : undefined;
-    if (!data) return <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} />;
+    if (!data) return <CenteredMessage text="لا توجد بيانات متاحة." color={NO_DATA_RED} size={18} />;
     return (
       <MatchFrame
         details={data}

@@ -9,6 +9,7 @@ import { list, object, objects, optionalString, string, text, type JsonMap } fro
 import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { SideRequestTab } from './SideRequestTab';
 
@@ -25,16 +26,20 @@ function StandingRow({ row }: { row: JsonMap }) {
   const stats = object(row, 'stats');
   return (
     <TableRow>
-      <TableCell sx={CELL}>{text(row, 'position')}</TableCell>
+      <TableCell sx={CELL}>
+        <Ltr>{text(row, 'position')}</Ltr>
+      </TableCell>
       <TableCell sx={CELL}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {logo && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
-          <Typography sx={{ fontFamily: CAIRO, fontSize: 14, flex: 1 }}>{string(team, 'name')}</Typography>
+          <Typography sx={{ fontFamily: CAIRO, fontSize: 14, flex: 1 }}>
+            <Bdi>{string(team, 'name')}</Bdi>
+          </Typography>
         </Box>
       </TableCell>
       {STATS.map((key) => (
         <TableCell key={key} sx={CELL}>
-          {text(stats, key)}
+          <Ltr>{text(stats, key)}</Ltr>
         </TableCell>
       ))}
     </TableRow>
@@ -52,7 +57,8 @@ export function MatchStandingsTab({ request }: { request: RequestState<JsonMap> 
           <Box sx={{ height: '100%', overflow: 'auto' }}>
             <Table size="small" sx={{ width: 'max-content', minWidth: '100%' }}>
               <TableHead>
-                <TableRow sx={{ bgcolor: '#448AFF' }}>
+                {/* Blue accent A700: white on A200 (#448AFF) falls short of 4.5:1. */}
+                <TableRow sx={{ bgcolor: '#2962FF' }}>
                   {HEADERS.map((header) => (
                     <TableCell key={header} sx={{ ...CELL, color: '#FFFFFF', fontWeight: 700 }}>
                       {header}

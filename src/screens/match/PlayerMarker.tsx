@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { optionalString, string, type JsonMap } from '../../data/json';
+import { Bdi } from '../../ui/bidi';
 import { NetworkImage } from '../../ui/NetworkImage';
 
 const WHITE_DISC = <Box sx={{ width: 50, height: 50, bgcolor: '#FFFFFF' }} />;
@@ -18,7 +19,11 @@ export function PlayerMarker({ player }: { player: JsonMap }) {
       <Typography
         sx={{
           mt: 0.5,
+          px: 0.5,
+          borderRadius: '4px',
           color: '#FFFFFF',
+          // White on the pitch's green falls short of 4.5:1; the name stands on a green 800 plate.
+          bgcolor: '#2E7D32',
           fontSize: 12,
           lineHeight: 1.4,
           maxWidth: '100%',
@@ -29,7 +34,7 @@ export function PlayerMarker({ player }: { player: JsonMap }) {
           WebkitBoxOrient: 'vertical',
         }}
       >
-        {name}
+        <Bdi>{name}</Bdi>
       </Typography>
     </Box>
   );

@@ -9,6 +9,7 @@ import Home from '@mui/icons-material/Home';
 import Remove from '@mui/icons-material/Remove';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { field, isJsonMap, textForm, type JsonMap } from '../../data/json';
+import { Ltr } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 
 /** A prediction value arrives as a text or as `{text}`; it is shown as it comes. */
@@ -20,7 +21,9 @@ export function predictionValue(prediction: JsonMap, key: string): string {
 function PredictionCard({ icon, title, value }: { icon?: ReactNode; title: string; value?: string }) {
   return (
     <Card elevation={3} sx={{ my: '6px' }}>
-      <ListItem secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>{value}</Typography>}>
+      <ListItem secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>
+            <Ltr>{value}</Ltr>
+          </Typography>}>
         {icon && <ListItemIcon>{icon}</ListItemIcon>}
         <ListItemText primary={title} slotProps={{ primary: { sx: { fontFamily: CAIRO, ...(icon ? {} : { fontWeight: 700 }) } } }} />
       </ListItem>

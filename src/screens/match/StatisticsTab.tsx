@@ -3,7 +3,8 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { field, isJsonMap, object, optionalString, textForm, type JsonMap } from '../../data/json';
+import { field, isJsonMap, object, optionalString, string, textForm, type JsonMap } from '../../data/json';
+import { Ltr } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { NetworkImage } from '../../ui/NetworkImage';
 
@@ -29,11 +30,13 @@ export function sideValue(value: unknown): string {
   return textForm(value).replace(/\s+/g, '');
 }
 
-function Side({ logo, value }: { logo: string | undefined; value: string }) {
+function Side({ logo, name, value }: { logo: string | undefined; name: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 48 }}>
-      {logo !== undefined && <NetworkImage src={logo} width={40} height={40} fit="contain" />}
-      <Typography>{value}</Typography>
+      {logo !== undefined && <NetworkImage src={logo} width={40} height={40} fit="contain" alt={name} />}
+      <Typography>
+        <Ltr>{value}</Ltr>
+      </Typography>
     </Box>
   );
 }
@@ -42,9 +45,9 @@ function StatisticCard({ label, value, teams }: { label: string; value: JsonMap;
   return (
     <Card elevation={3} sx={{ my: '6px', px: 1, py: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Side logo={optionalString(object(teams, 'home'), 'logo')} value={sideValue(field(value, 'home'))} />
+        <Side logo={optionalString(object(teams, 'home'), 'logo')} name={string(object(teams, 'home'), 'name')} value={sideValue(field(value, 'home'))} />
         <Typography sx={{ fontWeight: 700, fontFamily: CAIRO, textAlign: 'center' }}>{label}</Typography>
-        <Side logo={optionalString(object(teams, 'away'), 'logo')} value={sideValue(field(value, 'away'))} />
+        <Side logo={optionalString(object(teams, 'away'), 'logo')} name={string(object(teams, 'away'), 'name')} value={sideValue(field(value, 'away'))} />
       </Box>
     </Card>
   );
@@ -59,7 +62,9 @@ export function StatisticsTab({ statistics, teams }: { statistics: JsonMap; team
           <StatisticCard key={key} label={statisticLabel(key)} value={value} teams={teams} />
         ) : (
           <Card key={key} elevation={3} sx={{ my: '6px' }}>
-            <ListItem secondaryAction={<Typography>{textForm(value).replaceAll(' ', '')}</Typography>}>
+            <ListItem secondaryAction={<Typography>
+                  <Ltr>{textForm(value).replaceAll(' ', '')}</Ltr>
+                </Typography>}>
               <ListItemText primary={key} slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO } } }} />
             </ListItem>
           </Card>

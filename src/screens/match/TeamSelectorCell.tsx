@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { Bdi } from '../../ui/bidi';
 import { CoachCard } from './CoachCard';
 
 interface TeamSelectorCellProps {
@@ -31,7 +32,9 @@ export function TeamSelectorCell({ name, coach, selected, onSelect }: TeamSelect
       }}
     >
       <CoachCard coach={coach} />
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>
+        <Bdi>{name}</Bdi>
+      </Typography>
     </ButtonBase>
   );
 }
