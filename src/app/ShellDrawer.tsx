@@ -57,13 +57,15 @@ export default function ShellDrawer({ open, onClose, container, darkMode, toggle
             slotProps={{ primary: { component: 'label', htmlFor: 'dark-mode-switch', sx: { cursor: 'pointer', display: 'block' } } }}
           />
         </ListItem>
-        <ListItemButton onClick={() => navigator.push({ screen: 'streams' })}>
-          <Box sx={{ p: '10px', display: 'flex' }}>
-            <LiveTv />
-          </Box>
-          <Box sx={{ width: 20 }} />
-          <Typography sx={{ fontSize: 18 }}>البث المتاح</Typography>
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => navigator.push({ screen: 'streams' })}>
+            <Box sx={{ p: '10px', display: 'flex' }}>
+              <LiveTv />
+            </Box>
+            <Box sx={{ width: 20 }} />
+            <Typography sx={{ fontSize: 18 }}>البث المتاح</Typography>
+          </ListItemButton>
+        </ListItem>
       </List>
     </Drawer>
   );

@@ -13,7 +13,7 @@ export function CoachCard({ coach }: { coach: unknown }) {
   const image = optionalString(coach, 'image_url');
   return (
     <Card elevation={3} sx={{ borderRadius: '10px', border: 'none', width: '100%' }}>
-      <ListItem sx={{ px: 1, py: 0.5 }}>
+      <ListItem component="div" sx={{ px: 1, py: 0.5 }}>
         {image && (
           <ListItemAvatar sx={{ minWidth: 0, ml: 1 }}>
             <NetworkImage src={image} width={40} height={40} />

@@ -60,14 +60,14 @@ export function EventTile({ event }: { event: TimelineEvent }) {
             {event.substitution && (
               <Line gap={10}>
                 <Line gap={4}>
-                  <Logout sx={{ color: '#F44336', fontSize: 16, ...MIRRORED }} />
+                  <Logout data-testid="substitution-off-icon" sx={{ color: '#F44336', fontSize: 16, ...MIRRORED }} />
                   <span>
                     {'خروج: '}
                     <Bdi>{event.substitution.off}</Bdi>
                   </span>
                 </Line>
                 <Line gap={4}>
-                  <Login sx={{ color: '#4CAF50', fontSize: 16, ...MIRRORED }} />
+                  <Login data-testid="substitution-on-icon" sx={{ color: '#4CAF50', fontSize: 16, ...MIRRORED }} />
                   <span>
                     {'دخول: '}
                     <Bdi>{event.substitution.on}</Bdi>
@@ -106,7 +106,9 @@ export function EventTile({ event }: { event: TimelineEvent }) {
           {body}
         </ListItemButton>
       ) : (
-        <ListItem sx={{ gap: 1 }}>{body}</ListItem>
+        <ListItem component="div" sx={{ gap: 1 }}>
+          {body}
+        </ListItem>
       )}
     </Card>
   );

@@ -9,7 +9,7 @@ import { CAIRO } from '../../ui/fonts';
 export function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: ReactNode }) {
   return (
     <Card elevation={3} sx={{ borderRadius: '10px', mx: 1.5, my: '6px' }}>
-      <ListItem>
+      <ListItem component="div">
         <ListItemIcon sx={{ color: 'secondary.main' }}>{icon}</ListItemIcon>
         <ListItemText
           primary={label}

@@ -66,7 +66,7 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
       <InfoRow icon={<AccessTime />} label="الوقت" value={<Ltr>{shown(matchInfo, 'time')}</Ltr>} />
       <InfoRow icon={<CalendarToday />} label="التاريخ" value={<Ltr>{shown(matchInfo, 'date')}</Ltr>} />
       <InfoRow icon={<EmojiEvents />} label="الدوري" value={<Bdi>{shown(object(matchInfo, 'tournament'), 'name')}</Bdi>} />
-      <InfoRow icon={<FormatListNumbered sx={MIRRORED} />} label="الجولة" value={<Bdi>{shown(matchInfo, 'round', 'ودي')}</Bdi>} />
+      <InfoRow icon={<FormatListNumbered data-testid="round-icon" sx={MIRRORED} />} label="الجولة" value={<Bdi>{shown(matchInfo, 'round', 'ودي')}</Bdi>} />
       <InfoRow icon={<Stadium />} label="الملعب" value={<Bdi>{stadium ? shown(stadium, 'name') : ''}</Bdi>} />
       {channels.length > 0 && (
         <PeopleCard

@@ -54,7 +54,8 @@ export function MatchStandingsTab({ request }: { request: RequestState<JsonMap> 
         const rows = objects(list(object(data, 'league'), 'teams_ranking'));
         if (rows.length === 0) return NO_STANDINGS;
         return (
-          <Box sx={{ height: '100%', overflow: 'auto' }}>
+          // The table scrolls both ways: the keyboard scrolls it once it has focus.
+          <Box tabIndex={0} role="region" aria-label="جدول الترتيب" sx={{ height: '100%', overflow: 'auto' }}>
             <Table size="small" sx={{ width: 'max-content', minWidth: '100%' }}>
               <TableHead>
                 {/* Blue accent A700: white on A200 (#448AFF) falls short of 4.5:1. */}

@@ -17,6 +17,7 @@ export function PlayerMarker({ player }: { player: JsonMap }) {
       </Box>
       {/* A long name takes two centred lines at most, so neighbours in a full row never run together. */}
       <Typography
+        data-testid="player-name"
         sx={{
           mt: 0.5,
           px: 0.5,

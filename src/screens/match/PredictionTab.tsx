@@ -21,7 +21,7 @@ export function predictionValue(prediction: JsonMap, key: string): string {
 function PredictionCard({ icon, title, value }: { icon?: ReactNode; title: string; value?: string }) {
   return (
     <Card elevation={3} sx={{ my: '6px' }}>
-      <ListItem secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>
+      <ListItem component="div" secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>
             <Ltr>{value}</Ltr>
           </Typography>}>
         {icon && <ListItemIcon>{icon}</ListItemIcon>}

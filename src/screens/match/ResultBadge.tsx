@@ -27,6 +27,7 @@ export function ResultBadge({ entry }: { entry: unknown }) {
     <Box
       component="span"
       data-color={color}
+      data-unknown={look === UNKNOWN || undefined}
       sx={{
         width: 24,
         height: 24,

@@ -62,7 +62,7 @@ export function StatisticsTab({ statistics, teams }: { statistics: JsonMap; team
           <StatisticCard key={key} label={statisticLabel(key)} value={value} teams={teams} />
         ) : (
           <Card key={key} elevation={3} sx={{ my: '6px' }}>
-            <ListItem secondaryAction={<Typography>
+            <ListItem component="div" secondaryAction={<Typography>
                   <Ltr>{textForm(value).replaceAll(' ', '')}</Ltr>
                 </Typography>}>
               <ListItemText primary={key} slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO } } }} />

@@ -28,7 +28,7 @@ export function VideoTile({ video }: { video: unknown }) {
             <Bdi>{type}</Bdi>
           </Typography>
         </Box>
-        <PlayCircleFilled sx={{ fontSize: 30, color: '#2196F3', flexShrink: 0 }} />
+        <PlayCircleFilled data-testid="video-icon" sx={{ fontSize: 30, color: '#2196F3', flexShrink: 0 }} />
       </ListItemButton>
     </Box>
   );
