@@ -401,6 +401,8 @@ interface ContrastRow {
   graphic?: boolean;
   faults?: Faults;
   todo?: string;
+  /** The only theme the todo concerns; both when absent. */
+  todoIn?: ThemeName;
 }
 
 const CONTRASTS: ContrastRow[] = [
@@ -428,14 +430,14 @@ const CONTRASTS: ContrastRow[] = [
     min: 4.5,
     faults: { 'match-lineup': { kind: '500' } },
   },
-  { what: 'the live clock of a match card', selector: '[data-testid="match-card"] .hm-clock-text', min: 4.5, todo: 'src/screens/home (live clock #8BC34A on the light card)' },
-  { what: 'the time pill of a match card', selector: '[data-testid="match-card"] .hm-pill', min: 4.5, todo: 'src/screens/home (time pill on #607D8B)' },
+  { what: 'the live clock of a match card', selector: '[data-testid="match-card"] .hm-clock-text', min: 4.5, todo: 'src/screens/home (live clock #8BC34A on the light card, 2.1:1)', todoIn: 'light' },
+  { what: 'the time pill of a match card', selector: '[data-testid="match-card"] .hm-pill', min: 4.5, todo: 'src/screens/home (text on the #607D8B time pill, 4.4:1)' },
 ];
 
 describe.each(THEMES)('contrast, %s theme', (theme) => {
   for (const row of CONTRASTS) {
-    const test = row.todo ? it.skip : it;
-    test(`${row.todo ? `todo (fix in ${row.todo}): ` : ''}${row.what} meets ${row.min}:1`, async () => {
+    const todo = row.todo !== undefined && (row.todoIn === undefined || row.todoIn === theme);
+    (todo ? it.skip : it)(`${todo ? `todo (fix in ${row.todo}): ` : ''}${row.what} meets ${row.min}:1`, async () => {
       await session(theme, 'contrast', async ({ page }) => {
         if (row.selector.startsWith(PANEL) || row.tab || row.selector.includes('match-status')) {
           await openMatch(page);

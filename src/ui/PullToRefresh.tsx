@@ -164,7 +164,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
           bgcolor: 'background.paper',
           color: 'text.primary',
           boxShadow: 3,
-          '&:not(:focus-visible)': VISUALLY_HIDDEN,
+          '&:not(:focus)': VISUALLY_HIDDEN,
         }}
       >
         {REFRESH_LABEL}
