@@ -52,9 +52,10 @@ interface SideRequests {
 function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   const logo = optionalString(team, 'logo');
   const name = string(team, 'name');
+  // The name stands under the logo, so the logo itself says nothing more.
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" alt={name} />}
+      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
       <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         <Bdi>{name}</Bdi>
       </Typography>
