@@ -129,12 +129,13 @@ describe('hostile article bodies', () => {
     });
     const { page } = app;
     try {
-      const { title: appTitle } = await flags(page);
       await openFirstMatch(app);
       await showTab(app, 'الاخبار', 'hostile-news');
 
       // The demo server's own hostile article.
       let body = await openArticle(app, 0, 'كواليس غرفة الملابس قبل الديربي');
+      // The article screen names the page; nothing in the body may rename it.
+      const appTitle = 'تفاصيل الخبر | Zelta Live';
       const address = page.url();
       await body.getByText('شاهد الفيديو الكامل').click();
       await body.getByText('وشدد المدرب').click();

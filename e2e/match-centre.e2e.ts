@@ -106,7 +106,9 @@ describe('match centre', () => {
 
       await page.getByRole('button', { name: 'رجوع' }).click();
       await page.getByTestId('match-card').first().waitFor();
-      expect(await page.getByTestId('match-card').first().textContent()).toBe(homeCard);
+      // The same card, its live clock aside (it runs on while the match centre is open).
+      const withoutClock = (text: string | null) => text?.replace(/\d+:\d\d/, '');
+      expect(withoutClock(await page.getByTestId('match-card').first().textContent())).toBe(withoutClock(homeCard));
       await screenshot('home-after-back');
 
       // The browser's back does the same, and the home page stays the one that was left.

@@ -1,4 +1,5 @@
 import { competitionById, findTeam } from './data/competitions';
+import { isMissingImage } from './data/missingImages';
 import { hashString } from './data/random';
 
 const MIN_IMAGE_SIZE = 16;
@@ -14,10 +15,6 @@ const escapeXml = (text: string): string =>
 
 const colour = (seed: string, salt: number): string => PALETTE[hashString(`${seed}:${salt}`) % PALETTE.length] as string;
 
-/** About one picture in thirty-three is missing on the server, as on any real one. */
-export function isMissingImage(kind: string, base: string): boolean {
-  return hashString(`missing:${kind}/${base}`) % 33 === 0;
-}
 
 /** First letters of the first two words, without the article "ال". */
 function initials(name: string): string {

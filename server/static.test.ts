@@ -147,16 +147,14 @@ describe('generated images', () => {
     expect((await get(path)).status).toBe(404);
   });
 
-  it('leaves a few logos of the data missing', async () => {
+  it('serves every crest the data names, team and league', async () => {
     const busy = await startTestServer(NOW, { scenario: 'busy' });
     try {
       const matches: Json[] = (await busy.api('matches?date=2026-01-10')).json.matches;
-      const logos = [...new Set(matches.flatMap((m) => [m.teams.home.logo, m.teams.away.logo]).filter(Boolean))] as string[];
+      const logos = [...new Set(matches.flatMap((m) => [m.teams.home.logo, m.teams.away.logo, m.league.logo]).filter(Boolean))] as string[];
+      expect(logos.length).toBeGreaterThan(500);
       const statuses = await Promise.all(logos.map(async (logo) => (await fetch(busy.server.url + logo)).status));
-      const missing = statuses.filter((s) => s === 404).length;
-      expect(missing + statuses.filter((s) => s === 200).length).toBe(logos.length);
-      expect(missing / logos.length).toBeGreaterThan(0.01);
-      expect(missing / logos.length).toBeLessThan(0.07);
+      expect(logos.filter((_, i) => statuses[i] !== 200)).toEqual([]);
     } finally {
       await busy.close();
     }

@@ -1,5 +1,6 @@
 import type { NamePool } from './names';
 import { hashString } from './random';
+import { isMissingImage } from './missingImages';
 
 type CompetitionKind = 'league' | 'cup' | 'friendly';
 type Region = 'europe' | 'arab' | 'americas' | 'asia';
@@ -216,14 +217,27 @@ function register(source: { slug: string; name: string; region: Region; slots: r
   return competition;
 }
 
+// Ids whose crest the media server lacks are skipped, so every crest the data names exists.
+const servedId = (kind: 'teams' | 'leagues', from: number): number => {
+  let id = from;
+  while (isMissingImage(kind, String(id))) id++;
+  return id;
+};
+
 let nextId = 10;
+const RESERVE_OFFSET = 500_000;
+const takeCompetitionId = (): number => {
+  nextId = servedId('leagues', nextId);
+  return nextId++;
+};
 for (const league of LEAGUES) {
-  const id = nextId++;
+  const id = takeCompetitionId();
+  let teamId = id * 100;
   const names = league.teams.split('|');
   if (names.length % 2 !== 0) throw new Error(`${league.slug} needs an even number of teams`);
   const ids = names.map((name, i) => {
     const team: Team = {
-      id: id * 100 + i + 1,
+      id: (teamId = servedId('teams', teamId + 1)),
       name,
       competitionId: id,
       strength: strengthOf(i, names.length, `${league.slug}:${name}`),
@@ -245,13 +259,27 @@ for (const cup of CUPS) {
     ids.push(...strongest.slice(0, count));
   }
   if (ids.length !== 16) throw new Error(`${cup.slug} needs 16 entrants`);
-  register(cup, 'cup', ids, nextId++);
+  register(cup, 'cup', ids, takeCompetitionId());
 }
+// Reserve sides play friendlies only; with them a day of friendlies never needs a club twice.
+const firstTeams = [...teams.values()];
+let reserveId = RESERVE_OFFSET;
+const reserves = firstTeams.map((team) => {
+  const reserve: Team = {
+    ...team,
+    id: (reserveId = servedId('teams', reserveId + 1)),
+    name: `${team.name} الرديف`,
+    strength: Math.max(0.3, team.strength - 0.15),
+  };
+  teams.set(reserve.id, reserve);
+  return reserve.id;
+});
+
 export const FRIENDLIES = register(
   { slug: 'club-friendlies', name: 'مباريات ودية للأندية', region: 'europe', slots: SLOTS.anytime, featured: false },
   'friendly',
-  [...teams.keys()],
-  nextId,
+  [...firstTeams.map((team) => team.id), ...reserves],
+  takeCompetitionId(),
 );
 
 export const ALL_COMPETITIONS: readonly Competition[] = competitions;

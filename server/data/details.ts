@@ -75,8 +75,8 @@ function statistics(rng: Rng, found: FoundMatch, events: MatchEvent[]): Json | u
     fouls: pair(scale(rng.int(6, 17)), scale(rng.int(6, 17))),
     saves: pair(Math.max(0, onTarget[1] - score.away), Math.max(0, onTarget[0] - score.home)),
     yellow_cards: pair(home.yellow, away.yellow),
+    // One key the app has no label for, shown under its own name.
     expected_goals: pair((onTarget[0] * 0.31).toFixed(2), (onTarget[1] * 0.29).toFixed(2)),
-    attendance: `${rng.int(8, 75)} ${String(rng.int(0, 999)).padStart(3, '0')}`,
   };
 }
 

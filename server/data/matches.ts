@@ -122,7 +122,8 @@ function matchListEntry(match: ScheduledMatch, state: MatchState): Record<string
   const score = currentScore(match, state);
   if (score) {
     const value = (n: number): number | string => (match.scoreAsText ? String(n) : n);
-    entry.score = match.onlyHomeScore ? { home: value(score.home) } : { home: value(score.home), away: value(score.away) };
+    // A live match always shows its score; a half-sent score only ever comes with other phases.
+    entry.score = match.onlyHomeScore && state.phase !== 'live' ? { home: value(score.home) } : { home: value(score.home), away: value(score.away) };
   }
   return entry;
 }

@@ -1,6 +1,6 @@
 import { competitionById, FEATURED_COMPETITIONS, SITE, teamById, teamLogo, type Competition, type Team } from './competitions';
 import { currentScore, findMatch, kickoffOf, type FoundMatch } from './matches';
-import { isMissingImage } from '../images';
+import { isMissingImage } from './missingImages';
 import { createRng, hexTag, type Rng } from './random';
 import type { Scenario } from './schedule';
 import { coachOf, squad } from './squads';

@@ -113,7 +113,8 @@ function distribute(rng: Rng, competitions: readonly Competition[], total: numbe
 }
 
 function pairUp(rng: Rng, competition: Competition, count: number, used: Set<number>): [Team, Team][] {
-  const pool = competition.kind === 'friendly' ? rng.shuffle(competition.teamIds.filter((id) => !used.has(id))) : rng.shuffle(competition.teamIds);
+  // No club plays twice on one day, whatever the competitions it is in.
+  const pool = rng.shuffle(competition.teamIds.filter((id) => !used.has(id)));
   const pairs: [Team, Team][] = [];
   for (let i = 0; i + 1 < pool.length && pairs.length < count; i += 2) {
     const a = pool[i] as number;
@@ -239,10 +240,18 @@ function busyDrafts(rng: Rng, anchor: number | null): Draft[] {
   const counts = distribute(rng, competitions, BUSY.matches);
   const used = new Set<number>();
   const drafts: Draft[] = [];
-  competitions.forEach((competition, i) => {
+  // Cups first: their entrants come from the leagues, which then pair the clubs left.
+  const draftOrder = competitions.map((_, i) => i).sort((a, b) => Number(competitions[b]?.kind === 'cup') - Number(competitions[a]?.kind === 'cup'));
+  for (const i of draftOrder) {
+    const competition = competitions[i] as Competition;
     const kickoffOf = anchor === null ? slotPicker(rng, competition, counts[i] as number) : () => 0;
     drafts.push(...draftsFor(rng, competition, counts[i] as number, used, kickoffOf));
-  });
+  }
+  // Clubs taken by a cup leave their league short: friendlies make up the day's count.
+  if (drafts.length < BUSY.matches) {
+    const kickoffOf = anchor === null ? slotPicker(rng, FRIENDLIES, BUSY.matches - drafts.length) : () => 0;
+    drafts.push(...draftsFor(rng, FRIENDLIES, BUSY.matches - drafts.length, used, kickoffOf));
+  }
   for (const d of drafts) if (d.liveStyle === 'upper-long') d.liveStyle = 'standard';
   if (anchor === null) {
     for (const d of drafts) if (rng.chance(0.02)) d.postponed = true;

@@ -30,11 +30,14 @@ export default function ShellDrawer({ open, onClose, container, darkMode, toggle
       // Kept inside the shell's layer so a pushed screen covers it, and it is still open on return.
       container={container}
       disableEnforceFocus={!isTop}
-      disableRestoreFocus
-      slotProps={{ paper: { sx: { width: 304 } } }}
+      slotProps={{
+        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': 'drawer-title', sx: { width: 304 } },
+      }}
     >
       <Box sx={{ bgcolor: '#2196F3', height: 160, p: 2, display: 'flex', alignItems: 'flex-end' }}>
-        <Typography sx={{ color: '#FFFFFF', fontSize: 24 }}>الاعدادات</Typography>
+        <Typography id="drawer-title" component="h2" sx={{ color: '#FFFFFF', fontSize: 24 }}>
+          الاعدادات
+        </Typography>
       </Box>
       <List>
         <ListItem secondaryAction={
@@ -42,21 +45,27 @@ export default function ShellDrawer({ open, onClose, container, darkMode, toggle
             edge="end"
             checked={darkMode}
             onChange={(_, value) => toggleTheme(value)}
-            slotProps={{ input: { 'aria-labelledby': 'dark-mode-label' } }}
+            slotProps={{ input: { id: 'dark-mode-switch' } }}
           />
         }>
           <ListItemIcon>
             <DarkMode />
           </ListItemIcon>
-          <ListItemText id="dark-mode-label" primary="تفعيل الوضع الداكن" />
+          {/* The title is the switch's label, so tapping it toggles the switch too. */}
+          <ListItemText
+            primary="تفعيل الوضع الداكن"
+            slotProps={{ primary: { component: 'label', htmlFor: 'dark-mode-switch', sx: { cursor: 'pointer', display: 'block' } } }}
+          />
         </ListItem>
-        <ListItemButton onClick={() => navigator.push({ screen: 'streams' })}>
-          <Box sx={{ p: '10px', display: 'flex' }}>
-            <LiveTv />
-          </Box>
-          <Box sx={{ width: 20 }} />
-          <Typography sx={{ fontSize: 18 }}>البث المتاح</Typography>
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => navigator.push({ screen: 'streams' })}>
+            <Box sx={{ p: '10px', display: 'flex' }}>
+              <LiveTv />
+            </Box>
+            <Box sx={{ width: 20 }} />
+            <Typography sx={{ fontSize: 18 }}>البث المتاح</Typography>
+          </ListItemButton>
+        </ListItem>
       </List>
     </Drawer>
   );

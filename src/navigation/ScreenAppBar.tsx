@@ -3,12 +3,25 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import type { ReactNode } from 'react';
-import { useNavigator } from './navigation';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useIsTopRoute, useNavigator } from './navigation';
+
+/** The document title of a screen. */
+const documentTitle = (title: string) => `${title} | Zelta Live`;
 
 /** The app bar of a pushed screen: its back control pops the screen. */
 export function ScreenAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const { pop } = useNavigator();
+  const isTop = useIsTopRoute();
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (!isTop) return;
+    document.title = documentTitle(title);
+    // A new screen takes the focus from the one it covers (whose control is now hidden).
+    const focused = document.activeElement;
+    const layer = heading.current?.closest('[data-testid="route-layer"]');
+    if (!focused || focused === document.body || !layer?.contains(focused)) heading.current?.focus();
+  }, [isTop, title]);
   return (
     <AppBar position="static">
       <Toolbar>
@@ -16,7 +29,7 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
         <IconButton edge="start" color="inherit" aria-label="رجوع" onClick={pop} sx={{ ml: 1 }}>
           <ArrowForward />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+        <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ flex: 1, '&:focus': { outline: 'none' } }}>
           {title}
         </Typography>
       </Toolbar>

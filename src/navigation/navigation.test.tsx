@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigationRoot, useBackGuard, useNavigator } from './navigation';
 import type { Route } from './routes';
+import { ScreenAppBar } from './ScreenAppBar';
 
 // The tests name the pushed screen through the article route's id.
 const renderRoute = (route: Route) => route.screen === 'article' && <Counter name={route.newsId} />;
@@ -116,4 +117,46 @@ describe('route stack', () => {
     await user.click(screen.getByRole('button', { name: 'back' }));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'start' })).toBeVisible());
   });
+});
+
+describe('focus and title across the stack', () => {
+  const renderTitled = (route: Route) => route.screen === 'article' && <Titled name={route.newsId} />;
+  function Titled({ name }: { name: string }) {
+    const { push } = useNavigator();
+    return (
+      <div>
+        <ScreenAppBar title={name} />
+        <button onClick={() => push(openRoute(name))}>{`open from ${name}`}</button>
+      </div>
+    );
+  }
+
+  it('moves focus to the new heading on a push and back to the opener on a pop, with the title of each screen', async () => {
+    const user = userEvent.setup();
+    document.title = 'Zelta Live';
+    render(
+      <NavigationRoot renderRoute={renderTitled}>
+        <OpenFromShell />
+      </NavigationRoot>,
+    );
+    const opener = screen.getByRole('button', { name: 'open from shell' });
+    await user.click(opener);
+    expect(screen.getByRole('heading', { level: 1, name: 'shell+' })).toHaveFocus();
+    expect(document.title).toBe('shell+ | Zelta Live');
+
+    await user.click(screen.getByRole('button', { name: 'open from shell+' }));
+    expect(screen.getByRole('heading', { level: 1, name: 'shell++' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'open from shell+' })).toHaveFocus());
+    expect(document.title).toBe('shell+ | Zelta Live');
+
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    await waitFor(() => expect(opener).toHaveFocus());
+    expect(document.title).toBe('Zelta Live');
+  });
+
+  function OpenFromShell() {
+    const { push } = useNavigator();
+    return <button onClick={() => push(openRoute('shell'))}>open from shell</button>;
+  }
 });

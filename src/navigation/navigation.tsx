@@ -34,6 +34,10 @@ export interface Navigator {
 interface Layered {
   key: number;
   route: Route;
+  /** The control that opened the route, focused again when it is popped. */
+  opener: Element | null;
+  /** The document title below the route, restored when it is popped. */
+  title: string;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -110,6 +114,15 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
   const nextKey = useRef(1);
   const guardRef = useRef({ held: 0 });
   const guards = guardRef.current;
+  const returnTo = useRef<Layered | null>(null);
+
+  useEffect(() => {
+    const popped = returnTo.current;
+    if (!popped) return;
+    returnTo.current = null;
+    document.title = popped.title;
+    if (popped.opener instanceof HTMLElement && popped.opener.isConnected) popped.opener.focus();
+  }, [routes]);
 
   useEffect(() => {
     // A reload forgets pushed routes: start the history in step with an empty stack.
@@ -121,6 +134,7 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
       // Held back: the entries above are still there, so step forward to where the stack is.
       if (depth < current && guardRef.current.held > 0) window.history.go(current - depth);
       else if (depth < current) {
+        returnTo.current = routesRef.current[depth] ?? null;
         routesRef.current = routesRef.current.slice(0, depth);
         setRoutes(routesRef.current);
       }
@@ -136,7 +150,8 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
     if (popping.current) return;
     const depth = routesRef.current.length + 1;
     window.history.pushState({ [HISTORY_KEY]: depth }, '');
-    routesRef.current = [...routesRef.current, { key: nextKey.current++, route }];
+    const layered = { key: nextKey.current++, route, opener: document.activeElement, title: document.title };
+    routesRef.current = [...routesRef.current, layered];
     setRoutes(routesRef.current);
   }, []);
 

@@ -87,3 +87,18 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 });
+
+describe('PullToRefresh without a pointer', () => {
+  it('offers a refresh control for the keyboard and screen readers that refreshes like a pull', async () => {
+    const { onRefresh, pending } = setup();
+    const control = screen.getByRole('button', { name: 'تحديث' });
+    fireEvent.click(control);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    expect(control).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => pending.resolve());
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+    expect(control).toHaveAttribute('aria-disabled', 'false');
+  });
+});

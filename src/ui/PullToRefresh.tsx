@@ -1,11 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 
 /** How far a drag must pull before a release refreshes, in pixels. */
 const PULL_THRESHOLD = 64;
 const MAX_PULL = 110;
+const REFRESH_LABEL = 'تحديث';
+const VISUALLY_HIDDEN = {
+  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  p: 0,
+  boxShadow: 'none',
+} as const;
 
 interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
@@ -28,6 +40,19 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
   onRefreshRef.current = onRefresh;
   const refreshingRef = useRef(false);
   const mounted = useRef(true);
+
+  const refresh = useCallback(() => {
+    if (refreshingRef.current) return;
+    refreshingRef.current = true;
+    setRefreshing(true);
+    void Promise.resolve()
+      .then(() => onRefreshRef.current())
+      .catch(() => undefined)
+      .finally(() => {
+        refreshingRef.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,16 +101,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
       const reached = distance >= PULL_THRESHOLD;
       distance = 0;
       setPull(0);
-      if (!reached) return;
-      refreshingRef.current = true;
-      setRefreshing(true);
-      void Promise.resolve()
-        .then(() => onRefreshRef.current())
-        .catch(() => undefined)
-        .finally(() => {
-          refreshingRef.current = false;
-          if (mounted.current) setRefreshing(false);
-        });
+      if (reached) refresh();
     };
 
     const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientX, e.touches[0]!.clientY, e.target);
@@ -118,7 +134,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
-  }, []);
+  }, [refresh]);
 
   const setRefs = (el: HTMLDivElement | null) => {
     ownRef.current = el;
@@ -131,6 +147,28 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* The keyboard's and screen reader's way to refresh: out of sight until it has focus. */}
+      <ButtonBase
+        onClick={refresh}
+        // Disabling it would drop its focus to the page; a refresh on its way ignores the press.
+        aria-disabled={refreshing}
+        sx={{
+          position: 'absolute',
+          top: 8,
+          left: '50%',
+          zIndex: 3,
+          transform: 'translateX(-50%)',
+          px: 2,
+          py: 0.5,
+          borderRadius: 4,
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          boxShadow: 3,
+          '&:not(:focus)': VISUALLY_HIDDEN,
+        }}
+      >
+        {REFRESH_LABEL}
+      </ButtonBase>
       {shown && (
         <Paper
           elevation={3}

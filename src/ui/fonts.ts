@@ -1,6 +1,4 @@
-// The bundled "Cairo" faces (Arabic and Latin subsets load on demand through unicode-range).
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/600.css';
-import '@fontsource/cairo/700.css';
+// The bundled "Cairo": one variable face per script serves every weight, loaded on demand by unicode-range.
+import './cairo.css';
 
 export const CAIRO = '"Cairo", sans-serif';

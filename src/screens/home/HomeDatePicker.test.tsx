@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import HomeDatePicker from './HomeDatePicker';
 
 function renderPicker(initial: Date) {
@@ -45,5 +46,27 @@ describe('HomeDatePicker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'إلغاء' }));
     expect(onCancel).toHaveBeenCalled();
     expect(onPick).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeDatePicker focus and name', () => {
+  it('is a dialog named by its title, and gives focus back to its opener once closed', async () => {
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>التاريخ</button>
+          {open && <HomeDatePicker initial={new Date(2026, 11, 29)} onPick={() => setOpen(false)} onCancel={() => setOpen(false)} />}
+        </>
+      );
+    }
+    render(<Opener />);
+    const opener = screen.getByRole('button', { name: 'التاريخ' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(screen.getByRole('dialog', { name: /اختر التاريخ/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'موافق' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

@@ -1,4 +1,5 @@
 // Loaded on demand: the picker and its date adapter cost nothing until the user opens it.
+import { useEffect, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -20,6 +21,8 @@ const ARABIC_TEXTS = {
     view === 'year' ? 'عرض السنة مفتوح، انتقل إلى عرض التقويم' : 'عرض التقويم مفتوح، انتقل إلى عرض السنة',
 };
 
+const TITLE_ID = 'home-date-picker-title';
+
 interface HomeDatePickerProps {
   initial: Date;
   /** Called with the start of the picked day. */
@@ -29,9 +32,24 @@ interface HomeDatePickerProps {
 
 /** The modal date picker of the home page, in Arabic. */
 export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePickerProps) {
+  // The control that opened the picker gets focus back once it closes, whichever way it closes.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      requestAnimationFrame(() => {
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      });
+    },
+    [opener],
+  );
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ar" localeText={ARABIC_TEXTS}>
-      <Dialog open onClose={onCancel}>
+      <Dialog open onClose={onCancel} aria-labelledby={TITLE_ID}>
+        {/* The toolbar shows this title; the hidden copy names the dialog. */}
+        <span id={TITLE_ID} hidden>
+          {ARABIC_TEXTS.datePickerToolbarTitle}
+        </span>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={dayjs(initial)}

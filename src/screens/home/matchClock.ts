@@ -7,13 +7,23 @@ export function isLive(match: unknown): boolean {
   return present(status, 'short') && textForm(at(status, 'short')).toUpperCase() === 'LIVE';
 }
 
-/** Minutes played of a live match; 0 when absent or not a whole number (such as "45+2"). */
+/**
+ * Minutes played of a live match. An elapsed text in added time ("45+2") counts as the sum of its two
+ * whole numbers; anything else that is not a whole number, or too large to count, gives 0.
+ */
 export function minutesPlayed(match: unknown): number {
   if (!isLive(match)) return 0;
   const elapsed = at(match, 'fixture', 'status', 'elapsed');
   if (elapsed === undefined || elapsed === null) return 0;
   const digits = textForm(elapsed).trim();
-  return /^[+-]?\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+  const whole = /^[+-]?\d+$/.exec(digits);
+  const added = /^(\d+)\+(\d+)$/.exec(digits);
+  const minutes = whole
+    ? Number.parseInt(digits, 10)
+    : added
+      ? Number.parseInt(added[1]!, 10) + Number.parseInt(added[2]!, 10)
+      : 0;
+  return Number.isSafeInteger(minutes) ? minutes : 0;
 }
 
 export interface ClockReading {

@@ -4,6 +4,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { isJsonMap, optionalString, string } from '../../data/json';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { Bdi } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { clipLine } from '../../ui/textLimits';
 
@@ -13,14 +14,19 @@ export function CoachCard({ coach }: { coach: unknown }) {
   const image = optionalString(coach, 'image_url');
   return (
     <Card elevation={3} sx={{ borderRadius: '10px', border: 'none', width: '100%' }}>
-      <ListItem sx={{ px: 1, py: 0.5 }}>
+      <ListItem component="div" sx={{ px: 1, py: 0.5 }}>
         {image && (
           <ListItemAvatar sx={{ minWidth: 0, ml: 1 }}>
             <NetworkImage src={image} width={40} height={40} />
           </ListItemAvatar>
         )}
         <ListItemText
-          primary={`المدرب: ${clipLine(string(coach, 'name'))}`}
+          primary={
+            <>
+              {'المدرب: '}
+              <Bdi>{clipLine(string(coach, 'name'))}</Bdi>
+            </>
+          }
           slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO, fontSize: 14 } } }}
         />
       </ListItem>

@@ -11,10 +11,15 @@ import Logout from '@mui/icons-material/Logout';
 import Login from '@mui/icons-material/Login';
 import AssistantRounded from '@mui/icons-material/AssistantRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
+import { Bdi, MIRRORED } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
+import { BLUE_TEXT, GREY_TEXT, RED_TEXT, colourFor } from '../../ui/themedColour';
+import { AWAY_COLOUR, HOME_COLOUR } from './eventsReader';
 import { openExternalLink } from '../../ui/externalLink';
 import { clipLine } from '../../ui/textLimits';
 import type { TimelineEvent } from './eventsReader';
+
+const teamText = (colour: string) => colourFor(colour === HOME_COLOUR ? BLUE_TEXT : colour === AWAY_COLOUR ? RED_TEXT : GREY_TEXT);
 
 function Line({ children, gap }: { children: ReactNode; gap: number }) {
   return (
@@ -40,7 +45,13 @@ export function EventTile({ event }: { event: TimelineEvent }) {
         primary={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography noWrap sx={{ fontFamily: CAIRO, fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {clipLine(event.title)}
+              {clipLine(event.label)}
+              {event.player !== undefined && (
+                <>
+                  {' - '}
+                  <Bdi>{clipLine(event.player)}</Bdi>
+                </>
+              )}
             </Typography>
             {video !== undefined && <PlayCircleFilled titleAccess="فيديو" sx={{ color: '#2196F3', fontSize: 20 }} />}
           </Box>
@@ -50,26 +61,36 @@ export function EventTile({ event }: { event: TimelineEvent }) {
             {event.substitution && (
               <Line gap={10}>
                 <Line gap={4}>
-                  <Logout sx={{ color: '#F44336', fontSize: 16 }} />
-                  <span>{`خروج: ${clipLine(event.substitution.off)}`}</span>
+                  <Logout data-testid="substitution-off-icon" sx={{ color: '#F44336', fontSize: 16, ...MIRRORED }} />
+                  <span>
+                    {'خروج: '}
+                    <Bdi>{clipLine(event.substitution.off)}</Bdi>
+                  </span>
                 </Line>
                 <Line gap={4}>
-                  <Login sx={{ color: '#4CAF50', fontSize: 16 }} />
-                  <span>{`دخول: ${clipLine(event.substitution.on)}`}</span>
+                  <Login data-testid="substitution-on-icon" sx={{ color: '#4CAF50', fontSize: 16, ...MIRRORED }} />
+                  <span>
+                    {'دخول: '}
+                    <Bdi>{clipLine(event.substitution.on)}</Bdi>
+                  </span>
                 </Line>
               </Line>
             )}
             {event.assist !== undefined && (
               <Line gap={4}>
                 <AssistantRounded sx={{ color: '#9C27B0', fontSize: 16 }} />
-                <span>{`تمريرة حاسمة: ${clipLine(event.assist)}`}</span>
+                <span>
+                  {'تمريرة حاسمة: '}
+                  <Bdi>{clipLine(event.assist)}</Bdi>
+                </span>
               </Line>
             )}
             {event.team && (
               <Line gap={4}>
                 <GroupsRounded data-testid="team-icon" sx={{ color: event.team.colour, fontSize: 16 }} />
-                <Box component="span" sx={{ color: event.team.colour, fontFamily: CAIRO }}>
-                  {`الفريق: ${clipLine(event.team.name)}`}
+                <Box component="span" sx={{ color: teamText(event.team.colour), fontFamily: CAIRO }}>
+                  {'الفريق: '}
+                  <Bdi>{clipLine(event.team.name)}</Bdi>
                 </Box>
               </Line>
             )}
@@ -86,7 +107,9 @@ export function EventTile({ event }: { event: TimelineEvent }) {
           {body}
         </ListItemButton>
       ) : (
-        <ListItem sx={{ gap: 1 }}>{body}</ListItem>
+        <ListItem component="div" sx={{ gap: 1 }}>
+          {body}
+        </ListItem>
       )}
     </Card>
   );

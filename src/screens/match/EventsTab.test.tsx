@@ -1,3 +1,4 @@
+import { wholeText } from '../../test/textMatch';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -49,20 +50,20 @@ describe('EventsTab', () => {
 
   it('colours the team line of an away event red and a home event blue', () => {
     renderScreen(<EventsTab request={done(result([event({ team_id: 2 }), event({ team_id: 1, time_minute: 11 })]))} />);
-    expect(screen.getByText('الفريق: النصر')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
-    expect(screen.getByText('الفريق: الهلال')).toHaveStyle({ color: 'rgb(33, 150, 243)' });
+    expect(screen.getByText(wholeText('الفريق: النصر'))).toHaveStyle({ color: 'rgb(229, 115, 115)' });
+    expect(screen.getByText(wholeText('الفريق: الهلال'))).toHaveStyle({ color: 'rgb(33, 150, 243)' });
   });
 
   it('shows a substitution with who goes off and "غير محدد" coming on', () => {
     renderScreen(<EventsTab request={done(result([event({ type: 8 })]))} />);
     expect(screen.getByText('🔄 تبديل')).toBeInTheDocument();
-    expect(screen.getByText('خروج: سالم')).toBeInTheDocument();
-    expect(screen.getByText('دخول: غير محدد')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('خروج: سالم'))).toBeInTheDocument();
+    expect(screen.getByText(wholeText('دخول: غير محدد'))).toBeInTheDocument();
   });
 
   it('shows the assist of a goal', () => {
     renderScreen(<EventsTab request={done(result([event({ assist_player_name: { title: 'فهد' } })]))} />);
-    expect(screen.getByText('تمريرة حاسمة: فهد')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('تمريرة حاسمة: فهد'))).toBeInTheDocument();
   });
 
   it.each([

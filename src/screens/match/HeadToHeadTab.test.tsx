@@ -1,3 +1,4 @@
+import { wholeText } from '../../test/textMatch';
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -21,25 +22,25 @@ describe('HeadToHeadTab', () => {
 
   it('shows one card per meeting in order with its title and three lines', () => {
     renderScreen(<HeadToHeadTab encounters={[meeting(), meeting({ home_team: 'A', away_team: 'B', score: 0, date: '01/02/2024' })]} />);
-    const titles = screen.getAllByText(/ vs /).map((el) => el.textContent);
+    const titles = screen.getAllByText(wholeText(/ vs /)).map((el) => el.textContent);
     expect(titles).toEqual(['الأهلي vs الزمالك', 'A vs B']);
-    expect(screen.getByText('النتيجة: 2 - 1')).toBeInTheDocument();
-    expect(screen.getByText('النتيجة: 0')).toBeInTheDocument();
-    expect(screen.getByText('التاريخ: 01/02/2024')).toBeInTheDocument();
-    expect(screen.getAllByText('الدوري: الدوري المصري')).toHaveLength(2);
+    expect(screen.getByText(wholeText('النتيجة: 2 - 1'))).toBeInTheDocument();
+    expect(screen.getByText(wholeText('النتيجة: 0'))).toBeInTheDocument();
+    expect(screen.getByText(wholeText('التاريخ: 01/02/2024'))).toBeInTheDocument();
+    expect(screen.getAllByText(wholeText('الدوري: الدوري المصري'))).toHaveLength(2);
   });
 
   it('leaves a missing field empty after its label', () => {
     renderScreen(<HeadToHeadTab encounters={[meeting({ score: null, tournament: undefined })]} />);
-    expect(screen.getByText('النتيجة:')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('النتيجة: '))).toBeInTheDocument();
     expect(screen.getByText('الدوري:')).toBeInTheDocument();
   });
 
   it('changes nothing when a meeting is tapped', async () => {
     renderScreen(<HeadToHeadTab encounters={[meeting()]} />);
     const historyLength = window.history.length;
-    await userEvent.click(screen.getByText('الأهلي vs الزمالك'));
-    expect(screen.getByText('النتيجة: 2 - 1')).toBeInTheDocument();
+    await userEvent.click(screen.getByText(wholeText('الأهلي vs الزمالك')));
+    expect(screen.getByText(wholeText('النتيجة: 2 - 1'))).toBeInTheDocument();
     expect(screen.getAllByTestId('route-layer')).toHaveLength(1);
     expect(window.history.length).toBe(historyLength);
   });

@@ -6,6 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { objects, text, type JsonMap } from '../../data/json';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { CAIRO } from '../../ui/fonts';
 import { LazyList } from '../../ui/LazyList';
@@ -27,14 +28,25 @@ function MeetingCard({ meeting }: { meeting: JsonMap }) {
           disableTypography
           primary={
             <Typography sx={{ ...LINE, fontWeight: 700 }}>
-              {`${line(meeting, 'home_team')} vs ${line(meeting, 'away_team')}`}
+              <Bdi>{line(meeting, 'home_team')}</Bdi>
+              {' vs '}
+              <Bdi>{line(meeting, 'away_team')}</Bdi>
             </Typography>
           }
           secondary={
             <Box sx={{ color: 'text.secondary' }}>
-              <Typography sx={LINE}>{`النتيجة: ${line(meeting, 'score')}`}</Typography>
-              <Typography sx={LINE}>{`التاريخ: ${line(meeting, 'date')}`}</Typography>
-              <Typography sx={LINE}>{`الدوري: ${line(meeting, 'tournament')}`}</Typography>
+              <Typography sx={LINE}>
+                {'النتيجة: '}
+                <Ltr>{line(meeting, 'score')}</Ltr>
+              </Typography>
+              <Typography sx={LINE}>
+                {'التاريخ: '}
+                <Ltr>{line(meeting, 'date')}</Ltr>
+              </Typography>
+              <Typography sx={LINE}>
+                {'الدوري: '}
+                <Bdi>{line(meeting, 'tournament')}</Bdi>
+              </Typography>
             </Box>
           }
         />

@@ -6,10 +6,10 @@ import ListItemText from '@mui/material/ListItemText';
 import { CAIRO } from '../../ui/fonts';
 
 /** A card with one labelled value of the match information. */
-export function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+export function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: ReactNode }) {
   return (
     <Card elevation={3} sx={{ borderRadius: '10px', mx: 1.5, my: '6px' }}>
-      <ListItem>
+      <ListItem component="div">
         <ListItemIcon sx={{ color: 'secondary.main' }}>{icon}</ListItemIcon>
         <ListItemText
           primary={label}

@@ -21,8 +21,19 @@ describe('ResultBadge', () => {
     [null, '؟', '#000000'],
     [undefined, '؟', '#000000'],
   ])('shows %j as %s on %s', (result, letter, color) => {
-    renderScreen(<ResultBadge entry={result === undefined ? {} : { result }} />);
+    renderScreen(<ResultBadge entry={result === undefined ? {} : { result }} />, { dark: false });
     expect(screen.getByText(letter)).toHaveStyle({ backgroundColor: color });
+  });
+
+  it.each([
+    // The letter reads on its disc; the unknown disc stands out from the dark page in grey 700.
+    [true, 'win', '#4CAF50', '#000000'],
+    [true, 'postponed', '#616161', '#FFFFFF'],
+    [false, 'postponed', '#000000', '#FFFFFF'],
+    [false, 'loss', '#F44336', '#000000'],
+  ])('with dark mode %s shows %s on %s in %s', (dark, result, disc, letter) => {
+    renderScreen(<ResultBadge entry={{ result }} />, { dark });
+    expect(document.querySelector('span[data-color]')).toHaveStyle({ backgroundColor: disc, color: letter });
   });
 });
 

@@ -1,3 +1,4 @@
+import { wholeText } from '../../test/textMatch';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
@@ -70,8 +71,8 @@ describe('LineupsTab', () => {
     renderScreen(<Stateful request={done(lineupResult())} />);
     expect(cell('Home FC')).toHaveAttribute('aria-pressed', 'true');
     expect(cell('Away FC')).toHaveAttribute('aria-pressed', 'false');
-    expect(within(cell('Home FC')).getByText('المدرب: Home Coach')).toBeInTheDocument();
-    expect(within(cell('Away FC')).getByText('المدرب: Away Coach')).toBeInTheDocument();
+    expect(within(cell('Home FC')).getByText(wholeText('المدرب: Home Coach'))).toBeInTheDocument();
+    expect(within(cell('Away FC')).getByText(wholeText('المدرب: Away Coach'))).toBeInTheDocument();
     expect(within(screen.getByTestId('formation-goalkeeper')).getByText('H-GK')).toBeInTheDocument();
     expect(rowNames()).toEqual([
       ['H1', 'H2', 'H3', 'H4'],
@@ -112,7 +113,7 @@ describe('LineupsTab', () => {
   it.each([['a string', 'Coach'], ['null', null]])('shows only the side name when home_coach is %s', (_case, coach) => {
     renderScreen(<Stateful request={done(lineupResult({ info: { home_coach: coach } }))} />);
     expect(within(cell('Home FC')).queryByText(/المدرب/)).not.toBeInTheDocument();
-    expect(within(cell('Away FC')).getByText('المدرب: Away Coach')).toBeInTheDocument();
+    expect(within(cell('Away FC')).getByText(wholeText('المدرب: Away Coach'))).toBeInTheDocument();
   });
 
   it('titles a coach without a name with the label alone', () => {

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { field, object, objectOrEmpty, string, type JsonMap } from '../../data/json';
 import type { RequestState } from '../../ui/request';
+import { NO_DATA_RED } from '../../ui/themedColour';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { fitsPitch } from './formation';
 import { FormationPitch } from './FormationPitch';
 import { SideRequestTab } from './SideRequestTab';
 import { TeamSelectorCell } from './TeamSelectorCell';
 
-const NO_LINEUP = <CenteredMessage text="لا توجد بيانات التشكيل." color="#F44336" size={18} />;
+const NO_LINEUP = <CenteredMessage text="لا توجد بيانات التشكيل." color={NO_DATA_RED} size={18} />;
 
 interface Side {
   team: JsonMap;

@@ -1,3 +1,4 @@
+import { wholeText } from '../../test/textMatch';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -67,7 +68,7 @@ describe('MatchDetailsScreen', () => {
     const api = serve();
     open();
     expect(api.calls).toEqual([PATHS.details, PATHS.lineup, PATHS.events, PATHS.standings, PATHS.news]);
-    await screen.findByText('الهلال');
+    await screen.findAllByText('الهلال');
   });
 
   it('shows the app bar and the shimmering box while the details are pending', async () => {
@@ -94,7 +95,7 @@ describe('MatchDetailsScreen', () => {
   it('shows both teams with logos and scores, the banner, and the nine tabs with the first selected', async () => {
     serve();
     open();
-    expect(await screen.findByText('الهلال')).toBeInTheDocument();
+    expect((await screen.findAllByText('الهلال'))[0]).toBeInTheDocument();
     expect(screen.getByText('النصر')).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument();
     expect(screen.getByText('1')).toBeInTheDocument();
@@ -122,7 +123,7 @@ describe('MatchDetailsScreen', () => {
   it('shows the events tab placeholder while its request is pending', async () => {
     serve({ events: () => deferred<FakeAnswer>().promise });
     open();
-    await screen.findByText('الهلال');
+    await screen.findAllByText('الهلال');
     await showTab('الأحداث');
     expect(within(panel()).getByTestId('shimmer')).toBeInTheDocument();
   });
@@ -130,7 +131,7 @@ describe('MatchDetailsScreen', () => {
   it('shows the events empty text for a failing events request while the other tabs work', async () => {
     serve({ events: new Response('oops', { status: 500 }) });
     open();
-    await screen.findByText('الهلال');
+    await screen.findAllByText('الهلال');
     await showTab('الأحداث');
     expect(within(panel()).getByText('لا توجد احداث حاليا.')).toBeInTheDocument();
     await showTab('الإحصائيات');
@@ -144,23 +145,23 @@ describe('MatchDetailsScreen', () => {
     let detailsCalls = 0;
     const api = serve({ details: () => (++detailsCalls === 1 ? details() : second.promise) });
     open();
-    await screen.findByText('الهلال');
+    await screen.findAllByText('الهلال');
     await showTab('التشكيل');
     await userEvent.click(within(panel()).getByRole('button', { name: 'المضيف معروض' }));
     await showTab('الأحداث');
-    expect(within(panel()).getByText('⚽ هدف - سالم')).toBeInTheDocument();
+    expect(within(panel()).getByText(wholeText('⚽ هدف - سالم'))).toBeInTheDocument();
 
     pull();
     await act(async () => {});
     expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
     // The last answer stays while the new one is on its way.
-    expect(within(panel()).getByText('⚽ هدف - سالم')).toBeInTheDocument();
+    expect(within(panel()).getByText(wholeText('⚽ هدف - سالم'))).toBeInTheDocument();
 
     await act(async () => second.resolve(details({}, { score: { home: 3, away: 1 } })));
     expect(await screen.findByText('3')).toBeInTheDocument();
     expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('الأحداث');
-    expect(within(panel()).getByText('⚽ هدف - سالم')).toBeInTheDocument();
+    expect(within(panel()).getByText(wholeText('⚽ هدف - سالم'))).toBeInTheDocument();
     await showTab('التشكيل');
     expect(within(panel()).getByRole('button', { name: 'الضيف معروض' })).toBeInTheDocument();
     expect(api.calls.filter((path) => path === PATHS.details)).toHaveLength(2);

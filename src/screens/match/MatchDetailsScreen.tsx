@@ -8,7 +8,9 @@ import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { NO_DATA_RED } from '../../ui/themedColour';
 import { CAIRO } from '../../ui/fonts';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -28,7 +30,7 @@ import { VideosTab } from './VideosTab';
 import { withTabBoundaries } from './tabBoundaries';
 
 const TITLE = 'تفاصيل المباراة';
-const noData = <CenteredMessage text="لا توجد بيانات متاحة." color="#F44336" size={18} />;
+const noData = <CenteredMessage text="لا توجد بيانات متاحة." color={NO_DATA_RED} size={18} />;
 const TABS_ID = 'match-tabs';
 
 interface SideRequests {
@@ -40,11 +42,19 @@ interface SideRequests {
 
 function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   const logo = optionalString(team, 'logo');
+  const name = string(team, 'name');
+  // The name stands under the logo, so the logo itself says nothing more.
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
-      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{string(team, 'name')}</Typography>
-      {score !== '' && <Typography sx={{ fontSize: 16 }}>{score}</Typography>}
+      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+        <Bdi>{name}</Bdi>
+      </Typography>
+      {score !== '' && (
+        <Typography sx={{ fontSize: 16 }}>
+          <Ltr>{score}</Ltr>
+        </Typography>
+      )}
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import Stadium from '@mui/icons-material/Stadium';
 import Tv from '@mui/icons-material/Tv';
 import Gavel from '@mui/icons-material/Gavel';
 import { list, object, scalarText, type JsonMap } from '../../data/json';
+import { Bdi, Ltr, MIRRORED } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { LazyList } from '../../ui/LazyList';
 import { clipLine } from '../../ui/textLimits';
@@ -41,8 +42,12 @@ function PeopleCard({ title, entries, icon, name, detail }: PeopleCardProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
             {icon}
             <Box>
-              <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>{name(entry)}</Typography>
-              <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>{detail(entry)}</Typography>
+              <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>
+                <Bdi>{name(entry)}</Bdi>
+              </Typography>
+              <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>
+                <Bdi>{detail(entry)}</Bdi>
+              </Typography>
             </Box>
           </Box>
         )}
@@ -58,11 +63,11 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
   const stadium = object(matchInfo, 'stadium');
   return (
     <Box sx={{ py: 1.5 }}>
-      <InfoRow icon={<AccessTime />} label="الوقت" value={shown(matchInfo, 'time')} />
-      <InfoRow icon={<CalendarToday />} label="التاريخ" value={shown(matchInfo, 'date')} />
-      <InfoRow icon={<EmojiEvents />} label="الدوري" value={shown(object(matchInfo, 'tournament'), 'name')} />
-      <InfoRow icon={<FormatListNumbered />} label="الجولة" value={shown(matchInfo, 'round', 'ودي')} />
-      <InfoRow icon={<Stadium />} label="الملعب" value={stadium ? shown(stadium, 'name') : ''} />
+      <InfoRow icon={<AccessTime />} label="الوقت" value={<Ltr>{shown(matchInfo, 'time')}</Ltr>} />
+      <InfoRow icon={<CalendarToday />} label="التاريخ" value={<Ltr>{shown(matchInfo, 'date')}</Ltr>} />
+      <InfoRow icon={<EmojiEvents />} label="الدوري" value={<Bdi>{shown(object(matchInfo, 'tournament'), 'name')}</Bdi>} />
+      <InfoRow icon={<FormatListNumbered data-testid="round-icon" sx={MIRRORED} />} label="الجولة" value={<Bdi>{shown(matchInfo, 'round', 'ودي')}</Bdi>} />
+      <InfoRow icon={<Stadium />} label="الملعب" value={<Bdi>{stadium ? shown(stadium, 'name') : ''}</Bdi>} />
       {channels.length > 0 && (
         <PeopleCard
           title="القنوات"

@@ -9,6 +9,7 @@ import { list, object, objects, optionalString, string, text, type JsonMap } fro
 import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { LazyList } from '../../ui/LazyList';
 import { clipLine } from '../../ui/textLimits';
@@ -27,16 +28,20 @@ function StandingRow({ row }: { row: JsonMap }) {
   const stats = object(row, 'stats');
   return (
     <TableRow>
-      <TableCell sx={CELL}>{clipLine(text(row, 'position'))}</TableCell>
+      <TableCell sx={CELL}>
+        <Ltr>{clipLine(text(row, 'position'))}</Ltr>
+      </TableCell>
       <TableCell sx={CELL}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {logo && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
-          <Typography sx={{ fontFamily: CAIRO, fontSize: 14, flex: 1 }}>{clipLine(string(team, 'name'))}</Typography>
+          <Typography sx={{ fontFamily: CAIRO, fontSize: 14, flex: 1 }}>
+            <Bdi>{clipLine(string(team, 'name'))}</Bdi>
+          </Typography>
         </Box>
       </TableCell>
       {STATS.map((key) => (
         <TableCell key={key} sx={CELL}>
-          {clipLine(text(stats, key))}
+          <Ltr>{clipLine(text(stats, key))}</Ltr>
         </TableCell>
       ))}
     </TableRow>
@@ -51,10 +56,12 @@ export function MatchStandingsTab({ request }: { request: RequestState<JsonMap> 
         const rows = objects(list(object(data, 'league'), 'teams_ranking'));
         if (rows.length === 0) return NO_STANDINGS;
         return (
-          <Box sx={{ height: '100%', overflow: 'auto' }}>
+          // The table scrolls both ways: the keyboard scrolls it once it has focus.
+          <Box tabIndex={0} role="region" aria-label="جدول الترتيب" sx={{ height: '100%', overflow: 'auto' }}>
             <Table size="small" sx={{ width: 'max-content', minWidth: '100%' }}>
               <TableHead>
-                <TableRow sx={{ bgcolor: '#448AFF' }}>
+                {/* Blue accent A700: white on A200 (#448AFF) falls short of 4.5:1. */}
+                <TableRow sx={{ bgcolor: '#2962FF' }}>
                   {HEADERS.map((header) => (
                     <TableCell key={header} sx={{ ...CELL, color: '#FFFFFF', fontWeight: 700 }}>
                       {header}

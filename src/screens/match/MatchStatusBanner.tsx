@@ -8,6 +8,9 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import { CAIRO } from '../../ui/fonts';
 import { formatDuration, kickoffInstant } from './countdown';
 
+// The dark theme's info.dark (light blue 700) gives white 3.9:1; light blue 800 is the nearest shade above 4.5:1.
+const LIGHT_BLUE_800 = '#0277BD';
+
 interface MatchStatusBannerProps {
   status: string;
   datetime: string;
@@ -42,7 +45,7 @@ export function MatchStatusBanner({ status, datetime }: MatchStatusBannerProps) 
     : finished
       ? [CheckCircleOutlineOutlined, 'انتهت المباراة']
       : [PlayArrow, 'المباراة جارية'];
-  const background = !upcoming && finished ? theme.palette.grey[700] : theme.palette.info.dark;
+  const background = !upcoming && finished ? theme.palette.grey[700] : theme.palette.mode === 'dark' ? LIGHT_BLUE_800 : theme.palette.info.dark;
 
   return (
     <Box

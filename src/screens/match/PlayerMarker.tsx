@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { optionalString, string, type JsonMap } from '../../data/json';
+import { Bdi } from '../../ui/bidi';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
 
@@ -17,9 +18,14 @@ export function PlayerMarker({ player }: { player: JsonMap }) {
       </Box>
       {/* A long name takes two centred lines at most, so neighbours in a full row never run together. */}
       <Typography
+        data-testid="player-name"
         sx={{
           mt: 0.5,
+          px: 0.5,
+          borderRadius: '4px',
           color: '#FFFFFF',
+          // White on the pitch's green falls short of 4.5:1; the name stands on a green 800 plate.
+          bgcolor: '#2E7D32',
           fontSize: 12,
           lineHeight: 1.4,
           maxWidth: '100%',
@@ -30,7 +36,7 @@ export function PlayerMarker({ player }: { player: JsonMap }) {
           WebkitBoxOrient: 'vertical',
         }}
       >
-        {name}
+        <Bdi>{name}</Bdi>
       </Typography>
     </Box>
   );

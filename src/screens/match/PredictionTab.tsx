@@ -9,6 +9,7 @@ import Home from '@mui/icons-material/Home';
 import Remove from '@mui/icons-material/Remove';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { field, isJsonMap, textForm, type JsonMap } from '../../data/json';
+import { Ltr } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { clipLine } from '../../ui/textLimits';
 
@@ -21,7 +22,9 @@ function predictionValue(prediction: JsonMap, key: string): string {
 function PredictionCard({ icon, title, value }: { icon?: ReactNode; title: string; value?: string }) {
   return (
     <Card elevation={3} sx={{ my: '6px' }}>
-      <ListItem secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>{value}</Typography>}>
+      <ListItem component="div" secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>
+            <Ltr>{value}</Ltr>
+          </Typography>}>
         {icon && <ListItemIcon>{icon}</ListItemIcon>}
         <ListItemText primary={title} slotProps={{ primary: { sx: { fontFamily: CAIRO, ...(icon ? {} : { fontWeight: 700 }) } } }} />
       </ListItem>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { field, textForm } from '../../data/json';
 
 const LOOKS = new Map([
@@ -7,6 +8,8 @@ const LOOKS = new Map([
   ['draw', { letter: 'ع', color: '#9E9E9E' }],
 ]);
 const UNKNOWN = { letter: '؟', color: '#000000' };
+// A black disc vanishes on the dark page: grey 700 is the nearest shade that stands out at 3:1.
+const UNKNOWN_ON_DARK = '#616161';
 
 /** The letter and disc colour of a form entry's `result`, read without regard to case. */
 function resultLook(entry: unknown): { letter: string; color: string } {
@@ -16,11 +19,15 @@ function resultLook(entry: unknown): { letter: string; color: string } {
 
 /** One recent result as a coloured disc with its letter. */
 export function ResultBadge({ entry }: { entry: unknown }) {
-  const { letter, color } = resultLook(entry);
+  const look = resultLook(entry);
+  const dark = useTheme().palette.mode === 'dark';
+  const color = dark && look === UNKNOWN ? UNKNOWN_ON_DARK : look.color;
+  const { letter } = look;
   return (
     <Box
       component="span"
       data-color={color}
+      data-unknown={look === UNKNOWN || undefined}
       sx={{
         width: 24,
         height: 24,
@@ -28,7 +35,8 @@ export function ResultBadge({ entry }: { entry: unknown }) {
         flexShrink: 0,
         borderRadius: '50%',
         bgcolor: color,
-        color: '#FFFFFF',
+        // White on the green, red and grey discs falls short of 4.5:1; black reads on those.
+        color: look === UNKNOWN ? '#FFFFFF' : '#000000',
         fontSize: 13,
         lineHeight: 1,
         display: 'inline-flex',

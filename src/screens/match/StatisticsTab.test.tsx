@@ -4,7 +4,7 @@ import type { JsonMap } from '../../data/json';
 import { renderScreen } from '../../test/render';
 import { StatisticsTab } from './StatisticsTab';
 
-const teams = { home: { logo: 'https://img.example/home.png' }, away: {} };
+const teams = { home: { name: 'الهلال', logo: 'https://img.example/home.png' }, away: {} };
 const cards = () => [...document.querySelectorAll('.MuiCard-root')].map((card) => card.textContent);
 const show = (statistics: JsonMap) => renderScreen(<StatisticsTab statistics={statistics} teams={teams} />);
 
@@ -18,6 +18,8 @@ describe('StatisticsTab', () => {
     show({ fouls: { home: 12 } });
     expect(cards()).toEqual(['12الاخطاء']);
     expect(screen.getAllByTestId('network-image')).toHaveLength(1);
+    // The logo alone stands for its side, so it carries the team's name.
+    expect(screen.getByRole('img', { name: 'الهلال' })).toBeInTheDocument();
   });
 
   it.each([

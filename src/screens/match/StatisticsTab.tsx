@@ -3,39 +3,28 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { field, isJsonMap, object, optionalString, textForm, type JsonMap } from '../../data/json';
+import { field, isJsonMap, object, optionalString, string, textForm, type JsonMap } from '../../data/json';
+import { Ltr } from '../../ui/bidi';
 import { CAIRO } from '../../ui/fonts';
 import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
+import { statisticLabel } from './statisticLabels';
 
-const LABELS: Record<string, string> = {
-  possession: 'الاستحواذ',
-  shots: 'التسديدات',
-  shots_on_target: 'التسدسدات علي المرمى',
-  shots_off_target: 'التسديدات خارج المرمى',
-  corners: 'الركنيات',
-  blocked_shots: 'الكرات المنقذه',
-  offsides: 'التسللات',
-  fouls: 'الاخطاء',
-  saves: 'الانقاذات',
-  yellow_cards: 'بطاقات صفراء',
-};
 
-function statisticLabel(key: string): string {
-  return Object.prototype.hasOwnProperty.call(LABELS, key) ? LABELS[key]! : clipLine(key);
-}
 
 /** One side of a compared statistic: "55 %" reads "55%". */
 function sideValue(value: unknown): string {
   return clipLine(textForm(value)).replace(/\s+/g, '');
 }
 
-function Side({ logo, value }: { logo: string | undefined; value: string }) {
+function Side({ logo, name, value }: { logo: string | undefined; name: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 48 }}>
-      {logo !== undefined && <NetworkImage src={logo} width={40} height={40} fit="contain" />}
-      <Typography>{value}</Typography>
+      {logo !== undefined && <NetworkImage src={logo} width={40} height={40} fit="contain" alt={name} />}
+      <Typography>
+        <Ltr>{value}</Ltr>
+      </Typography>
     </Box>
   );
 }
@@ -44,9 +33,9 @@ function StatisticCard({ label, value, teams }: { label: string; value: JsonMap;
   return (
     <Card elevation={3} sx={{ my: '6px', px: 1, py: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Side logo={optionalString(object(teams, 'home'), 'logo')} value={sideValue(field(value, 'home'))} />
+        <Side logo={optionalString(object(teams, 'home'), 'logo')} name={string(object(teams, 'home'), 'name')} value={sideValue(field(value, 'home'))} />
         <Typography sx={{ fontWeight: 700, fontFamily: CAIRO, textAlign: 'center' }}>{label}</Typography>
-        <Side logo={optionalString(object(teams, 'away'), 'logo')} value={sideValue(field(value, 'away'))} />
+        <Side logo={optionalString(object(teams, 'away'), 'logo')} name={string(object(teams, 'away'), 'name')} value={sideValue(field(value, 'away'))} />
       </Box>
     </Card>
   );
@@ -61,10 +50,17 @@ export function StatisticsTab({ statistics, teams }: { statistics: JsonMap; team
         itemKey={([key]) => key}
         renderItem={([key, value]) =>
           isJsonMap(value) ? (
-            <StatisticCard label={statisticLabel(key)} value={value} teams={teams} />
+            <StatisticCard label={clipLine(statisticLabel(key))} value={value} teams={teams} />
           ) : (
             <Card elevation={3} sx={{ my: '6px' }}>
-              <ListItem secondaryAction={<Typography>{clipLine(textForm(value)).replaceAll(' ', '')}</Typography>}>
+              <ListItem
+                component="div"
+                secondaryAction={
+                  <Typography>
+                    <Ltr>{clipLine(textForm(value)).replaceAll(' ', '')}</Ltr>
+                  </Typography>
+                }
+              >
                 <ListItemText primary={clipLine(key)} slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO } } }} />
               </ListItem>
             </Card>

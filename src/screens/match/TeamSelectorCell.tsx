@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { clipLine } from '../../ui/textLimits';
+import { Bdi } from '../../ui/bidi';
 import { CoachCard } from './CoachCard';
 
 interface TeamSelectorCellProps {
@@ -32,7 +33,9 @@ export function TeamSelectorCell({ name, coach, selected, onSelect }: TeamSelect
       }}
     >
       <CoachCard coach={coach} />
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{clipLine(name)}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>
+        <Bdi>{clipLine(name)}</Bdi>
+      </Typography>
     </ButtonBase>
   );
 }

@@ -68,6 +68,8 @@ describe('timelineEvent', () => {
     expect(timelineEvent(event(), home, away)).toEqual({
       minute: "23'",
       title: '⚽ هدف - محمد',
+      label: '⚽ هدف',
+      player: 'محمد',
       video: undefined,
       substitution: undefined,
       assist: undefined,

@@ -52,6 +52,9 @@ export function readTeam(source: unknown): Team {
 export interface TimelineEvent {
   minute: string;
   title: string;
+  label: string;
+  /** The player named after the label, when there is one. */
+  player: string | undefined;
   video: string | undefined;
   substitution: { off: string; on: string } | undefined;
   assist: string | undefined;
@@ -82,6 +85,8 @@ export function timelineEvent(raw: unknown, home: Team, away: Team): TimelineEve
   return {
     minute: minuteText(type, minute, plus),
     title: !substitution && player !== '' ? `${label} - ${player}` : label,
+    label,
+    player: !substitution && player !== '' ? player : undefined,
     video: optionalString(raw, 'event_video'),
     substitution: substitution ? { off: player || UNKNOWN_PLAYER, on: assist || UNKNOWN_PLAYER } : undefined,
     assist: !substitution && assist !== '' ? assist : undefined,

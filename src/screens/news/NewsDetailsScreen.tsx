@@ -6,6 +6,7 @@ import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchNewsArticle } from '../../data/endpoints';
 import { object, optionalString, string, type JsonMap } from '../../data/json';
+import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, useRequest } from '../../ui/request';
@@ -24,10 +25,11 @@ function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string
       <Box sx={{ m: 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <NetworkImage src={imageUrl} width="100%" height="auto" fit="contain" fallback={<BrokenImage sx={{ fontSize: 100, color: 'grey.500' }} />} />
         <Typography component="h2" sx={{ mt: 2, fontSize: 24, fontWeight: 700, alignSelf: 'stretch' }}>
-          {clipLine(string(article, 'title', 'بدون عنوان'))}
+          <Bdi>{clipLine(string(article, 'title', 'بدون عنوان'))}</Bdi>
         </Typography>
         <Box
           data-testid="article-body"
+          dir="auto"
           // Layout containment keeps even fixed-position markup inside the article's own box.
           sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& img': { width: '95vw', height: 'auto' } }}
           dangerouslySetInnerHTML={{ __html: html }}

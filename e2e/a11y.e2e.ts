@@ -1,0 +1,453 @@
+import { describe, expect, it } from 'vitest';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import type { EndpointName, Fault } from '../server/demoServer';
+import { switchToLightTheme, useBrowser, withApp, type AppSession, type OpenOptions } from './harness';
+
+// A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
+const AT = new Date('2026-12-29T17:30:00Z');
+const THEMES = ['dark', 'light'] as const;
+type ThemeName = (typeof THEMES)[number];
+const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const browser = useBrowser();
+
+type Faults = Partial<Record<EndpointName, Fault>>;
+
+async function session(theme: ThemeName, name: string, run: (app: AppSession) => Promise<void>, faults: Faults = {}) {
+  const options: OpenOptions = { name: `a11y-${name}-${theme}`, at: AT, faults };
+  await withApp(browser(), options, async (app) => {
+    await app.page.getByTestId('match-card').first().waitFor();
+    if (theme === 'light') await switchToLightTheme(app.page);
+    await run(app);
+  });
+}
+
+async function openMatch(page: Page) {
+  await page.getByTestId('match-card').first().click();
+  await page.getByRole('tab', { name: TABS[0] }).waitFor();
+}
+
+async function showTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await page.waitForFunction((name) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === name, label);
+  // The strip settles on the body, and a side request answers.
+  await page.locator('[role="tabpanel"][aria-hidden="false"] .MuiSkeleton-root, [role="tabpanel"][aria-hidden="false"] [data-testid="shimmer"]').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Every screen and tab, in both themes: no serious or critical axe-core violation. A new screen is
+// one more row. A row with `todo` names a violation in a file another change owns: its own check
+// runs with that rule left out, and the full check stays skipped until that change lands.
+
+interface ScreenRow {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  todo?: { rule: string; where: string };
+}
+
+/** Tabs whose body scrolls with no focusable content in it (information, statistics). */
+const SCROLLING_PANELS = [0, 3];
+
+const SCREENS: ScreenRow[] = [
+  { name: 'home', open: async () => {} },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      await page.getByRole('dialog', { name: 'الاعدادات' }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'date picker',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'اختر التاريخ' }).click();
+      await page.getByRole('dialog', { name: 'اختر التاريخ' }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  ...TABS.map(
+    (tab, i): ScreenRow => ({
+      name: `match centre, ${tab}`,
+      open: async (page) => {
+        await openMatch(page);
+        await showTab(page, tab);
+      },
+      // A panel that scrolls but holds nothing focusable must take focus itself (tabIndex 0 on the tab panel).
+      ...(SCROLLING_PANELS.includes(i) ? { todo: { rule: 'scrollable-region-focusable', where: 'src/ui/SwipeTabViews.tsx, tab panel' } } : {}),
+    }),
+  ),
+  {
+    name: 'article',
+    open: async (page) => {
+      await openMatch(page);
+      await showTab(page, 'الاخبار');
+      await page.locator('[role="tabpanel"][aria-hidden="false"] [role="button"], [role="tabpanel"][aria-hidden="false"] button').first().click();
+      await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
+      await page.getByTestId('article-body').waitFor();
+    },
+  },
+  {
+    name: 'live streams',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      await page.getByRole('button', { name: 'البث المتاح' }).click();
+      await page.getByRole('heading', { name: 'البث المتاح', level: 1 }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+];
+
+async function seriousViolations(page: Page, skipRules: string[] = []): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_AA);
+  if (skipRules.length > 0) builder = builder.disableRules(skipRules);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+describe.each(THEMES)('axe-core, %s theme', (theme) => {
+  it.each(SCREENS)('$name has no serious or critical violation', async (row) => {
+    await session(theme, row.name.replace(/[^a-z]+/gi, '-'), async ({ page }) => {
+      await row.open(page);
+      expect((await seriousViolations(page, row.todo ? [row.todo.rule] : [])).join('\n')).toBe('');
+    });
+  });
+
+  for (const row of SCREENS.filter((r) => r.todo)) {
+    it.skip(`todo: ${row.name} passes ${row.todo!.rule} (fix in ${row.todo!.where})`, async () => {
+      await session(theme, 'todo', async ({ page }) => {
+        await row.open(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    });
+  }
+});
+
+// ---------------------------------------------------------------------------------------------
+// Keyboard paths.
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el
+      ? { tag: el.tagName.toLowerCase(), text: el.textContent ?? '', label: el.getAttribute('aria-label'), opener: el.hasAttribute('data-opener') }
+      : null;
+  });
+
+describe('keyboard', () => {
+  it('a pushed screen takes focus on its heading and names the page; a pop gives focus back to the card that opened it', async () => {
+    await session('dark', 'push-pop', async ({ page }) => {
+      expect(await page.title()).toBe('Zelta Live');
+      const card = page.getByTestId('match-card').nth(1);
+      await card.evaluate((el) => el.setAttribute('data-opener', ''));
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('tab', { name: TABS[0] }).waitFor();
+      await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'تفاصيل المباراة' });
+      expect(await page.title()).toBe('تفاصيل المباراة | Zelta Live');
+
+      // Tab order: the refresh control (shown while it has focus), then the selected tab.
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focused(page)).toMatchObject({ text: 'تحديث' });
+      const refresh = await page.getByRole('button', { name: 'تحديث' }).boundingBox();
+      expect(refresh!.width).toBeGreaterThan(20);
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focused(page)).toMatchObject({ text: TABS[0] });
+
+      await page.getByRole('button', { name: 'رجوع' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('tab', { name: TABS[0] }).waitFor({ state: 'detached' });
+      await expect.poll(() => focused(page)).toMatchObject({ opener: true });
+      expect(await page.title()).toBe('Zelta Live');
+    });
+  });
+
+  it('the refresh control of the match centre reloads the details from the keyboard', async () => {
+    await session('dark', 'refresh-key', async ({ page }) => {
+      await openMatch(page);
+      let details = 0;
+      page.on('request', (request) => {
+        if (/\/matches\/\d+\/details$/.test(new URL(request.url()).pathname)) details++;
+      });
+      await page.getByRole('button', { name: 'تحديث' }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => details).toBe(1);
+    });
+  });
+
+  it('closing the drawer gives focus back to the menu button; the dark-mode title toggles the theme', async () => {
+    await session('dark', 'drawer', async ({ page }) => {
+      const menu = page.getByRole('button', { name: 'القائمة' });
+      await menu.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'الاعدادات' }).waitFor();
+      await page.getByText('تفعيل الوضع الداكن').click();
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 255, 255)');
+      expect(await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).isChecked()).toBe(false);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'الاعدادات' }).waitFor({ state: 'detached' });
+      await expect.poll(() => focused(page)).toMatchObject({ label: 'القائمة' });
+    });
+  });
+
+  it('after the live streams screen is popped, focus is back on the drawer row that opened it', async () => {
+    await session('dark', 'drawer-streams', async ({ page }) => {
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      const row = page.getByRole('button', { name: 'البث المتاح' });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'البث المتاح' });
+      expect(await page.title()).toBe('البث المتاح | Zelta Live');
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await expect.poll(() => focused(page)).toMatchObject({ text: 'البث المتاح' });
+    });
+  });
+
+  const closePicker = (button: string) => async () => {
+    await session('dark', 'picker', async ({ page }) => {
+      const open = page.getByRole('button', { name: 'اختر التاريخ' });
+      await open.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'اختر التاريخ' }).waitFor();
+      await page.getByRole('button', { name: button }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('match-card').first().waitFor();
+      await expect.poll(() => focused(page)).toMatchObject({ text: 'اختر التاريخ' });
+    });
+  };
+  it("the date picker's cancel gives focus back to the button that opened it", closePicker('إلغاء'));
+  // OK reloads the day: the home page swaps its list, date bar included, for the pending column, so
+  // the button that opened the picker is gone when it closes.
+  it.skip("todo: the date picker's OK gives focus back to the date button (fix in src/screens/home/HomeMatchesScreen.tsx: keep the date bar while the day loads)", closePicker('موافق'));
+
+  it.skip('todo: Tab from the selected tab never walks into a hidden panel nor switches the tab (fix in src/ui/SwipeTabViews.tsx: hidden panels inert)', async () => {
+    await session('dark', 'tab-walk', async ({ page }) => {
+      await openMatch(page);
+      await page.getByRole('tab', { name: TABS[0] }).focus();
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+      expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(TABS[0]);
+    });
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Right-to-left text, checked where the glyphs land on screen.
+
+const MATCH_INFO = {
+  status: 'إنتهت المباراة',
+  datetime: 'Sat, 07 Mar 2026 18:00:00 GMT',
+  time: '21:00',
+  date: '2026-03-07',
+  tournament: { name: 'دوري أبطال آسيا' },
+  round: 'الجولة 3',
+  stadium: { name: 'ملعب الملك فهد' },
+  score: { home: 2, away: 1 },
+};
+const DETAILS = {
+  details: {
+    match_info: MATCH_INFO,
+    teams: { home: { name: 'الأهلي', logo: '/media/teams/150/1001.svg' }, away: { name: 'Al-Hilal', logo: '/media/teams/150/1002.svg' } },
+    last_encounters: [{ home_team: 'الأهلي', away_team: 'Al-Hilal', score: '2 - 1', date: '2026-03-07', tournament: 'دوري أبطال آسيا' }],
+    last_five_matches: { home: [{ result: 'win' }, { result: 'loss' }, { result: 'draw' }, { result: 'postponed' }], away: [{ result: 'win' }] },
+    statistics: { possession: { home: '55 %', away: '45 %' } },
+    videos: [{ url: 'https://video.example/1', title: 'ملخص', type: 'ملخص المباراة' }],
+    prediction: {},
+  },
+};
+const STANDINGS = {
+  league: {
+    teams_ranking: [
+      { position: 1, team_info: { name: '1. FC كولن', image_url: '/media/teams/150/1001.svg' }, stats: { matches_played: 20, wins: 8, draws: 4, losses: 8, goals_for: 30, goal_difference: -2, points: 28 } },
+    ],
+  },
+};
+const EVENTS = {
+  events: {
+    data: {
+      home_team: { row_id: 1, title: 'الأهلي' },
+      away_team: { row_id: 2, title: 'Al-Hilal' },
+      events: [
+        { time_minute: 45, time_plus: 2, type: 1, team_id: 2, player_name: { title: 'Salem' } },
+        { time_minute: 70, time_plus: 0, type: 8, team_id: 1, player_name: { title: 'سالم' }, assist_player_name: { title: 'فهد' } },
+      ],
+    },
+  },
+};
+const FIXTURES: Faults = {
+  'match-details': { kind: 'json', body: DETAILS },
+  'match-standings': { kind: 'json', body: STANDINGS },
+  'match-events': { kind: 'json', body: EVENTS },
+};
+
+/** The left edge of each piece, in order, as laid out inside the first element holding all of `line`. */
+function leftEdges(page: Page, line: string, pieces: string[]): Promise<number[] | null> {
+  return page.evaluate(
+    ({ line, pieces }) => {
+      const panel = document.querySelector('[role="tabpanel"][aria-hidden="false"]') ?? document.body;
+      const holders = [...panel.querySelectorAll('*')].filter((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim() === line);
+      const holder = holders[holders.length - 1];
+      if (!holder) return null;
+      const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+      return pieces.map((piece) => {
+        for (const node of nodes) {
+          const at = node.data.indexOf(piece);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + piece.length);
+          return range.getBoundingClientRect().left;
+        }
+        return Number.NaN;
+      });
+    },
+    { line, pieces },
+  );
+}
+
+describe('right-to-left text by rendered position', () => {
+  // Pieces listed from left to right as a reader sees them.
+  it.each([
+    ['a negative goal difference reads "-2"', 'الترتيب', '-2', ['-', '2']],
+    ['a mixed-script club name reads "1. FC كولن"', 'الترتيب', '1. FC كولن', ['1.', 'FC', 'كولن']],
+    ['a head-to-head date reads 2026-03-07', 'المواجهات السابقة', 'التاريخ: 2026-03-07', ['2026', '07', 'التاريخ']],
+    ['a head-to-head title reads home, "vs", away from the right', 'المواجهات السابقة', 'الأهلي vs Al-Hilal', ['Al-Hilal', 'vs', 'الأهلي']],
+    ['a minute in added time reads 45+2\'', 'الأحداث', "45+2'", ['45', '+2']],
+    ['a Latin player name stays whole after the label', 'الأحداث', '⚽ هدف - Salem', ['Salem', 'هدف']],
+  ] as [string, string, string, string[]][])('%s', async (_, tab, line, pieces) => {
+    await session('dark', 'bidi', async ({ page }) => {
+      await openMatch(page);
+      await showTab(page, tab);
+      const edges = await leftEdges(page, line, pieces);
+      expect(edges, `"${line}" on screen`).not.toBeNull();
+      expect(edges!.every(Number.isFinite)).toBe(true);
+      expect([...edges!].sort((a, b) => a - b)).toEqual(edges);
+    }, FIXTURES);
+  });
+
+  it('mirrors the substitution and numbered-list icons, and not the video icon', async () => {
+    await session('dark', 'mirror', async ({ page }) => {
+      await openMatch(page);
+      const transform = (selector: string) =>
+        page.evaluate((s) => {
+          const el = document.querySelector(`[role="tabpanel"][aria-hidden="false"] ${s}`);
+          return el ? getComputedStyle(el).transform : null;
+        }, selector);
+      expect(await transform('[data-testid="round-icon"]')).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      await showTab(page, 'الأحداث');
+      expect(await transform('[data-testid="substitution-on-icon"]')).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(await transform('[data-testid="substitution-off-icon"]')).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      await showTab(page, 'فيديوهات');
+      expect(await transform('[data-testid="video-icon"]')).toBe('none');
+    }, FIXTURES);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Contrast of the listed texts and graphics, measured on the rendered page in both themes.
+
+/** Contrast of an element's text colour (or of its own background, for a graphic) with what lies behind it. */
+function contrastOf(page: Page, selector: string, graphic: boolean): Promise<number | null> {
+  return page.evaluate(
+    ({ selector, graphic }) => {
+      const el = document.querySelector(selector);
+      if (!el) return null;
+      type Rgba = [number, number, number, number];
+      const parse = (text: string): Rgba[] =>
+        [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
+          const [r, g, b, a] = m[1]!.split(',').map((part) => Number.parseFloat(part));
+          return [r!, g!, b!, a ?? 1];
+        });
+      const over = (top: Rgba, below: Rgba): Rgba => [0, 1, 2].map((i) => top[i]! * top[3] + below[i]! * (1 - top[3])).concat(1) as Rgba;
+      // Layers from the element (or, for a graphic, its parent) down to the page, composited bottom up.
+      const layers: Rgba[] = [];
+      for (let node: Element | null = graphic ? el.parentElement : el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        for (const layer of parse(style.backgroundImage).slice(0, 1)) layers.push(layer);
+        const [colour] = parse(style.backgroundColor);
+        if (colour && colour[3] > 0) layers.push(colour);
+        if (colour && colour[3] === 1) break;
+      }
+      let behind: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) behind = over(layer, behind);
+      const [front] = parse(graphic ? getComputedStyle(el).backgroundColor : getComputedStyle(el).color);
+      const shown = over(front!, behind);
+      const lum = (c: Rgba) =>
+        [0, 1, 2]
+          .map((i) => c[i]! / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+      const [a, b] = [lum(shown), lum(behind)].sort((x, y) => y - x);
+      return (a! + 0.05) / (b! + 0.05);
+    },
+    { selector, graphic },
+  );
+}
+
+const PANEL = '[role="tabpanel"][aria-hidden="false"]';
+
+interface ContrastRow {
+  what: string;
+  tab?: string;
+  selector: string;
+  min: number;
+  graphic?: boolean;
+  faults?: Faults;
+  todo?: string;
+  /** The only theme the todo concerns; both when absent. */
+  todoIn?: ThemeName;
+}
+
+const CONTRASTS: ContrastRow[] = [
+  { what: 'the status banner of a finished match', selector: '[data-testid="match-status"] p', min: 4.5 },
+  {
+    what: 'the status banner before kick-off',
+    selector: '[data-testid="match-status"] p',
+    min: 4.5,
+    faults: { 'match-details': { kind: 'json', body: { details: { ...DETAILS.details, match_info: { ...MATCH_INFO, status: '', datetime: 'Wed, 30 Dec 2026 18:00:00 GMT' } } } } },
+  },
+  { what: 'the standings header', tab: 'الترتيب', selector: `${PANEL} thead th`, min: 4.5 },
+  { what: 'a player name on the pitch', tab: 'التشكيل', selector: `${PANEL} [data-testid="player-name"]`, min: 4.5 },
+  { what: 'the letter of a win badge', selector: `${PANEL} span[data-color="#4CAF50"]`, min: 4.5 },
+  { what: 'the letter of a loss badge', selector: `${PANEL} span[data-color="#F44336"]`, min: 4.5 },
+  { what: 'the letter of a draw badge', selector: `${PANEL} span[data-color="#9E9E9E"]`, min: 4.5 },
+  { what: 'the letter of the "؟" badge', selector: `${PANEL} span[data-unknown]`, min: 4.5 },
+  { what: 'the "؟" disc on the page', selector: `${PANEL} span[data-unknown]`, min: 3, graphic: true },
+  { what: "an away event's team line", tab: 'الأحداث', selector: `${PANEL} [data-testid="team-icon"] + span`, min: 4.5 },
+  { what: 'the link of a video', tab: 'فيديوهات', selector: `${PANEL} bdi[dir="ltr"]`, min: 4.5 },
+  { what: 'the date of a match article', tab: 'الاخبار', selector: `${PANEL} p:has(> bdi[dir="ltr"])`, min: 4.5 },
+  {
+    what: 'the red no-data text',
+    tab: 'التشكيل',
+    selector: `${PANEL} p`,
+    min: 4.5,
+    faults: { 'match-lineup': { kind: '500' } },
+  },
+  { what: 'the live clock of a match card', selector: '[data-testid="match-card"] .hm-clock-text', min: 4.5, todo: 'src/screens/home (live clock #8BC34A on the light card, 2.1:1)', todoIn: 'light' },
+  { what: 'the time pill of a match card', selector: '[data-testid="match-card"] .hm-pill', min: 4.5, todo: 'src/screens/home (text on the #607D8B time pill, 4.4:1)' },
+];
+
+describe.each(THEMES)('contrast, %s theme', (theme) => {
+  for (const row of CONTRASTS) {
+    const todo = row.todo !== undefined && (row.todoIn === undefined || row.todoIn === theme);
+    (todo ? it.skip : it)(`${todo ? `todo (fix in ${row.todo}): ` : ''}${row.what} meets ${row.min}:1`, async () => {
+      await session(theme, 'contrast', async ({ page }) => {
+        if (row.selector.startsWith(PANEL) || row.tab || row.selector.includes('match-status')) {
+          await openMatch(page);
+          if (row.tab) await showTab(page, row.tab);
+        }
+        await page.locator(row.selector).first().waitFor();
+        const ratio = await contrastOf(page, row.selector, row.graphic ?? false);
+        expect(ratio, row.what).not.toBeNull();
+        expect(ratio!).toBeGreaterThanOrEqual(row.min);
+      }, { ...FIXTURES, ...(row.faults ?? {}) });
+    });
+  }
+});
