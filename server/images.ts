@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { competitionById, findTeam } from './data/competitions';
 import { hashString } from './data/random';
 
@@ -150,4 +151,245 @@ export function mediaImage(kind: string, sizeText: string, name: string): string
     default:
       return null;
   }
+}
+
+// Raster pictures: what a real image server sends. The browser decodes PNG off the main thread,
+// where each SVG would be parsed as a document on it. Drawn here from a few shapes at one sample a
+// pixel (shown smaller than drawn, so edges come out smooth); no text (initials stay in the SVG forms).
+
+type Inside = (x: number, y: number) => boolean;
+/** A shape: its test and its bounding box [x0, y0, x1, y1] in drawing units. */
+interface Shape {
+  inside: Inside;
+  box: [number, number, number, number];
+}
+interface Paint {
+  shape: Shape;
+  colour: string | ((x: number, y: number) => [number, number, number]);
+  opacity?: number;
+}
+
+const circle = (cx: number, cy: number, r: number): Shape => ({
+  inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+  box: [cx - r, cy - r, cx + r, cy + r],
+});
+const ring = (cx: number, cy: number, r: number, width: number): Shape => {
+  const outer = (r + width / 2) ** 2;
+  const inner = (r - width / 2) ** 2;
+  return {
+    inside: (x, y) => {
+      const d = (x - cx) ** 2 + (y - cy) ** 2;
+      return d <= outer && d >= inner;
+    },
+    box: [cx - r - width, cy - r - width, cx + r + width, cy + r + width],
+  };
+};
+const rect = (x0: number, y0: number, w: number, h: number): Shape => ({
+  inside: (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h,
+  box: [x0, y0, x0 + w, y0 + h],
+});
+const both = (a: Shape, b: Shape): Shape => ({
+  inside: (x, y) => a.inside(x, y) && b.inside(x, y),
+  box: [Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]), Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3])],
+});
+function polygon(points: [number, number][]): Shape {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return {
+    inside: (x, y) => {
+      let inside = false;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i]!;
+        const [xj, yj] = points[j]!;
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    },
+    box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+  };
+}
+
+const rgb = (hex: string): [number, number, number] => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+
+/** Paints `paints` in order on a transparent `width` × `height` picture of a `unitW` × `unitH` drawing. */
+function rasterise(width: number, height: number, unitW: number, unitH: number, paints: Paint[]): Buffer {
+  const pixels = Buffer.alloc(width * height * 4);
+  const sx = unitW / width;
+  const sy = unitH / height;
+  for (const { shape, colour: fill, opacity = 1 } of paints) {
+    const flat = typeof fill === 'string' ? rgb(fill) : undefined;
+    const [bx0, by0, bx1, by1] = shape.box;
+    const px0 = Math.max(0, Math.floor(bx0 / sx) - 1);
+    const px1 = Math.min(width, Math.ceil(bx1 / sx) + 1);
+    const py0 = Math.max(0, Math.floor(by0 / sy) - 1);
+    const py1 = Math.min(height, Math.ceil(by1 / sy) + 1);
+    for (let py = py0; py < py1; py++) {
+      const y = (py + 0.5) * sy;
+      for (let px = px0; px < px1; px++) {
+        const x = (px + 0.5) * sx;
+        if (!shape.inside(x, y)) continue;
+        let r: number, g: number, b: number;
+        if (flat) [r, g, b] = flat;
+        else [r, g, b] = (fill as (x: number, y: number) => [number, number, number])(x, y);
+        if (opacity === 1) {
+          const i = (py * width + px) * 4;
+          pixels[i] = r;
+          pixels[i + 1] = g;
+          pixels[i + 2] = b;
+          pixels[i + 3] = 255;
+          continue;
+        }
+        const a = opacity;
+        const i = (py * width + px) * 4;
+        const below = pixels[i + 3]! / 255;
+        const out = a + below * (1 - a);
+        pixels[i] = Math.round((r * a + pixels[i]! * below * (1 - a)) / out);
+        pixels[i + 1] = Math.round((g * a + pixels[i + 1]! * below * (1 - a)) / out);
+        pixels[i + 2] = Math.round((b * a + pixels[i + 2]! * below * (1 - a)) / out);
+        pixels[i + 3] = Math.round(out * 255);
+      }
+    }
+  }
+  return encodePng(width, height, pixels);
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGBA picture as a PNG file. */
+export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 1 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function crestShapes(seed: string): Paint[] {
+  const main = colour(seed, 1);
+  let second = colour(seed, 2);
+  if (second === main) second = '#ffffff';
+  const clip = circle(50, 50, 44);
+  const pattern = hashString(`${seed}:pattern`) % 3;
+  const inner =
+    pattern === 0
+      ? rect(40, 10, 20, 80)
+      : pattern === 1
+        ? polygon([[10, 55], [50, 30], [90, 55], [90, 70], [50, 45], [10, 70]])
+        : ring(50, 50, 26, 8);
+  return [
+    { shape: circle(50, 50, 48), colour: second },
+    { shape: clip, colour: main },
+    { shape: both(clip, inner), colour: second, opacity: 0.85 },
+  ];
+}
+
+function shieldShapes(seed: string): Paint[] {
+  const outline: [number, number][] = [[50, 4], [90, 18], [86, 60], [70, 84], [50, 96], [30, 84], [14, 60], [10, 18]];
+  const inner: [number, number][] = [[50, 10], [84, 22], [80, 58], [66, 79], [50, 89], [34, 79], [20, 58], [16, 22]];
+  const star: [number, number][] = [[50, 14], [54, 22], [63, 23], [57, 29], [58, 38], [50, 34], [42, 38], [43, 29], [37, 23], [46, 22]];
+  return [
+    { shape: polygon(outline), colour: colour(seed, 4) },
+    { shape: polygon(inner), colour: colour(seed, 3) },
+    { shape: polygon(star), colour: '#ffffff', opacity: 0.5 },
+  ];
+}
+
+function personShapes(seed: string, shirt: string, coach: boolean): Paint[] {
+  const background = colour(seed, 5) === shirt ? '#37474f' : colour(seed, 5);
+  const skin = ['#f1c27d', '#e0ac69', '#c68642', '#8d5524', '#ffdbac'][hashString(`${seed}:skin`) % 5] as string;
+  const clip = circle(50, 50, 50);
+  const body = both(clip, { inside: (x, y) => y >= 68 && ((x - 50) / 36) ** 2 + ((y - 100) / 32) ** 2 <= 1, box: [14, 68, 86, 100] });
+  const shapes: Paint[] = [
+    { shape: clip, colour: background },
+    { shape: body, colour: coach ? '#263238' : shirt },
+    { shape: circle(50, 42, 18), colour: skin },
+  ];
+  if (coach) shapes.push({ shape: polygon([[50, 74], [45, 80], [50, 100], [55, 80]]), colour: '#b71c1c' });
+  return shapes;
+}
+
+function newsShapes(seed: string): Paint[] {
+  const [ra, ga, ba] = rgb(colour(seed, 6));
+  const [rb, gb, bb] = rgb(colour(seed, 7));
+  const ballX = 60 + (hashString(`${seed}:ball`) % 100);
+  const gradient = (x: number, y: number): [number, number, number] => {
+    const t = Math.min(1, Math.max(0, (x / 320 + y / 180) / 2));
+    return [ra + (rb - ra) * t, ga + (gb - ga) * t, ba + (bb - ba) * t];
+  };
+  return [
+    { shape: rect(0, 0, 320, 180), colour: gradient },
+    { shape: ring(160, 90, 28, 2), colour: '#ffffff', opacity: 0.25 },
+    { shape: rect(159, 10, 2, 160), colour: '#ffffff', opacity: 0.25 },
+    { shape: circle(ballX, 62, 22), colour: '#ffffff' },
+    { shape: polygon([[ballX, 50], [ballX + 10, 57], [ballX + 6, 69], [ballX - 6, 69], [ballX - 10, 57]]), colour: '#222222' },
+    { shape: rect(24, 118, 200, 16), colour: '#ffffff', opacity: 0.9 },
+    { shape: rect(24, 142, 140, 12), colour: '#ffffff', opacity: 0.6 },
+  ];
+}
+
+function channelShapes(seed: string): Paint[] {
+  return [
+    { shape: rect(8, 22, 84, 58), colour: colour(seed, 8) },
+    { shape: polygon([[36, 8], [40, 6], [50, 18], [60, 6], [64, 8], [50, 24]]), colour: '#555555' },
+  ];
+}
+
+const rasterCache = new Map<string, Buffer>();
+const RASTER_CACHE_SIZE = 2000;
+
+/** A PNG picture for /media/<kind>/<size>/<name>.png, or null when there is none. */
+export function mediaRaster(kind: string, sizeText: string, name: string): Buffer | null {
+  if (!/^\d{1,4}$/.test(sizeText)) return null;
+  const size = Number(sizeText);
+  if (size < MIN_IMAGE_SIZE || size > MAX_IMAGE_SIZE) return null;
+  const file = name.split('/').pop() ?? '';
+  if (!file.endsWith('.png') || file.length <= 4) return null;
+  const base = file.slice(0, -4);
+  if (isMissingImage(kind, base)) return null;
+  const key = `${kind}/${size}/${base}`;
+  const cached = rasterCache.get(key);
+  if (cached) return cached;
+  let png: Buffer;
+  switch (kind) {
+    case 'teams':
+      png = rasterise(size, size, 100, 100, crestShapes(base));
+      break;
+    case 'leagues':
+      png = rasterise(size, size, 100, 100, shieldShapes(base));
+      break;
+    case 'players': {
+      const m = /^(\d+)-(\d+)$/.exec(base);
+      const team = m ? findTeam(Number(m[1])) : undefined;
+      png = rasterise(size, size, 100, 100, personShapes(base, team ? colour(String(team.id), 1) : colour(base, 9), false));
+      break;
+    }
+    case 'coaches':
+      png = rasterise(size, size, 100, 100, personShapes(base, '#263238', true));
+      break;
+    case 'news':
+      png = rasterise(size, Math.max(MIN_IMAGE_SIZE, Math.round((size * 9) / 16)), 320, 180, newsShapes(base));
+      break;
+    case 'channels':
+      png = rasterise(size, size, 100, 100, channelShapes(base));
+      break;
+    default:
+      return null;
+  }
+  if (rasterCache.size >= RASTER_CACHE_SIZE) rasterCache.delete(rasterCache.keys().next().value!);
+  rasterCache.set(key, png);
+  return png;
 }
