@@ -16,7 +16,7 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
         <IconButton edge="start" color="inherit" aria-label="رجوع" onClick={pop} sx={{ ml: 1 }}>
           <ArrowForward />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} elementtiming="screen-title">
           {title}
         </Typography>
       </Toolbar>

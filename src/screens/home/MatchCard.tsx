@@ -43,7 +43,7 @@ function TeamPart({ team }: { team: unknown }) {
     <div className={C.team}>
       {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
       <div className={C.gap2} />
-      <p className={C.name}>{text(team, 'name')}</p>
+      <p className={C.name} elementtiming="match-card">{text(team, 'name')}</p>
     </div>
   );
 }
