@@ -13,6 +13,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
+          // The start path's one style sheet applies in component tests as in the browser.
+          css: { include: [/start\.css$/] },
         },
       },
       {

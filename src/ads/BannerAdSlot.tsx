@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import { settings } from '../config/settings';
 import { debugLog } from '../ui/log';
 import { bannerSdk, LARGE_BANNER, type BannerAd } from './bannerSdk';
@@ -47,7 +46,7 @@ export function BannerAdSlot({ banner }: { banner: HeldBanner }) {
     <img src={creative.image} alt={creative.alt} width={width} height={height} style={{ display: 'block' }} />
   );
   return (
-    <Box data-testid="banner-slot" sx={{ width, height, mx: 'auto', flexShrink: 0, overflow: 'hidden' }}>
+    <aside data-testid="banner-slot" className="zl-banner" aria-label="إعلان" style={{ width, height }}>
       {creative?.link ? (
         <a href={creative.link} target="_blank" rel="noopener noreferrer sponsored">
           {image}
@@ -55,6 +54,6 @@ export function BannerAdSlot({ banner }: { banner: HeldBanner }) {
       ) : (
         image
       )}
-    </Box>
+    </aside>
   );
 }

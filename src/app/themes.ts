@@ -1,8 +1,1 @@
-import { createTheme, type Theme } from '@mui/material/styles';
-
-// The toolkit's default light and dark themes, laid out right to left.
-export const lightTheme: Theme = createTheme({ direction: 'rtl', palette: { mode: 'light' } });
-export const darkTheme: Theme = createTheme({ direction: 'rtl', palette: { mode: 'dark' } });
-
-/** How long the whole app takes to move from one theme to the other. */
-export const THEME_TRANSITION_MS = 200;
+export { darkTheme, lightTheme, THEME_TRANSITION_MS } from '../ui/themes';

@@ -9,9 +9,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { field } from '../data/json';
+import { Spinner } from '../ui/Spinner';
 import type { Route } from './routes';
 
 // A stack of full-screen routes above the shell, like a phone's navigator. Everything below the top
@@ -57,22 +56,18 @@ export function useIsTopRoute(): boolean {
 
 function RouteFallback() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
-      <CircularProgress />
-    </Box>
+    <div className="zl-centre-fill">
+      <Spinner />
+    </div>
   );
 }
 
 function Layer({ top, children }: { top: boolean; children: ReactNode }) {
   return (
-    <Box
-      data-testid="route-layer"
-      aria-hidden={!top}
-      // Lower layers keep their DOM and state but take no layout or paint.
-      sx={{ position: 'absolute', inset: 0, display: top ? 'flex' : 'none', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
+    // Lower layers keep their DOM and state but take no layout or paint.
+    <div data-testid="route-layer" className="zl-layer" aria-hidden={!top} style={top ? undefined : { display: 'none' }}>
       <TopRouteContext.Provider value={top}>{children}</TopRouteContext.Provider>
-    </Box>
+    </div>
   );
 }
 
@@ -126,14 +121,14 @@ export function NavigationRoot({ renderRoute, children }: NavigationRootProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div className="zl-stack">
         <Layer top={routes.length === 0}>{children}</Layer>
         {routes.map((route, i) => (
           <Layer key={route.key} top={i === routes.length - 1}>
             <Suspense fallback={<RouteFallback />}>{renderRoute(route.route)}</Suspense>
           </Layer>
         ))}
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }

@@ -5,6 +5,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
+import MuiProviders from '../../ui/muiProviders';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2030, 0, 1);
@@ -30,6 +31,7 @@ interface HomeDatePickerProps {
 /** The modal date picker of the home page, in Arabic. */
 export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePickerProps) {
   return (
+    <MuiProviders>
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ar" localeText={ARABIC_TEXTS}>
       <Dialog open onClose={onCancel}>
         <StaticDatePicker
@@ -43,5 +45,6 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
         />
       </Dialog>
     </LocalizationProvider>
+    </MuiProviders>
   );
 }

@@ -1,8 +1,4 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Backdrop from '@mui/material/Backdrop';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchesOfDay } from '../../data/endpoints';
 import { field, textForm, type JsonMap } from '../../data/json';
@@ -11,8 +7,9 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useRequest } from '../../ui/request';
 import { Shimmer } from '../../ui/Shimmer';
+import { Spinner } from '../../ui/Spinner';
 import { DateBar } from './DateBar';
-import { homeStyles } from './homeStyles';
+import { takeEarlyDay } from './earlyDay';
 import { groupByLeague } from './leagueGroups';
 import { MatchList } from './MatchList';
 import { createTicker, TickerContext } from './ticker';
@@ -27,7 +24,8 @@ export function HomeMatchesScreen() {
   const api = useState(() => new ApiService())[0];
   const ticker = useState(createTicker)[0];
   const navigator = useNavigator();
-  const [day, setDay] = useState(() => new Date());
+  const [early] = useState(takeEarlyDay);
+  const [day, setDay] = useState(() => early?.day ?? new Date());
   const dayRef = useRef(day);
   const [lastUpdated, setLastUpdated] = useState<number | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -44,7 +42,18 @@ export function HomeMatchesScreen() {
   );
   // The first request leaves as the page is created rather than after the shell's first paint, so
   // the day's data is on its way while the shell renders.
-  const [firstLoad] = useState(load);
+  const [firstLoad] = useState(() =>
+    early
+      ? early.request.then((value) => {
+          const moment = early.arrivedAt();
+          if (moment !== undefined) {
+            ticker.alignTo(moment);
+            setLastUpdated(moment);
+          }
+          return value;
+        })
+      : load(),
+  );
   const firstTaken = useRef(false);
   const { state, restart } = useRequest(() => {
     if (firstTaken.current) return load();
@@ -88,7 +97,7 @@ export function HomeMatchesScreen() {
   const pending = state.status === 'pending';
   let body;
   if (pending) body = <PendingColumn />;
-  else if (groups.length === 0) body = <CenteredMessage text={NO_DATA} color="#F44336" size={16} />;
+  else if (groups.length === 0) body = <CenteredMessage text={NO_DATA} className="zl-no-data" size={16} cairo />;
   else
     body = (
       <MatchList
@@ -105,8 +114,7 @@ export function HomeMatchesScreen() {
 
   return (
     <TickerContext.Provider value={ticker}>
-      <GlobalStyles styles={homeStyles} />
-      <Box data-testid="HomeMatchesScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="HomeMatchesScreen" className="zl-page">
         {pullable ? (
           <PullToRefresh onRefresh={refresh} scrollRef={setScroller} label="مباريات اليوم">
             {body}
@@ -114,13 +122,13 @@ export function HomeMatchesScreen() {
         ) : (
           body
         )}
-      </Box>
+      </div>
       {pickerOpen && (
         <Suspense
           fallback={
-            <Backdrop open>
-              <CircularProgress />
-            </Backdrop>
+            <div className="zl-backdrop">
+              <Spinner />
+            </div>
           }
         >
           <HomeDatePicker initial={day} onPick={pick} onCancel={() => setPickerOpen(false)} />
@@ -132,13 +140,10 @@ export function HomeMatchesScreen() {
 
 function PendingColumn() {
   return (
-    <Box
-      data-testid="matches-pending"
-      sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '8px', overflow: 'hidden' }}
-    >
+    <div data-testid="matches-pending" className="zl-pending">
       {[0, 1, 2, 3, 4].map((i) => (
         <Shimmer key={i} height={80} radius={8} />
       ))}
-    </Box>
+    </div>
   );
 }
