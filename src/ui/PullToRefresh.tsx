@@ -77,13 +77,17 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
       if (!reached) return;
       refreshingRef.current = true;
       setRefreshing(true);
-      void Promise.resolve()
-        .then(() => onRefreshRef.current())
-        .catch(() => undefined)
-        .finally(() => {
+      void (async () => {
+        // The spinner goes as soon as the refresh settles, however it ends.
+        try {
+          await onRefreshRef.current();
+        } catch {
+          // The caller shows its own failure state.
+        } finally {
           refreshingRef.current = false;
           if (mounted.current) setRefreshing(false);
-        });
+        }
+      })();
     };
 
     const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientX, e.touches[0]!.clientY, e.target);
