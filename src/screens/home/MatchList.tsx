@@ -22,7 +22,14 @@ export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: Ma
   const rows = useMemo(() => listRows(groups), [groups]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   const band = useBand(scroller);
-  const [first, end] = rowsInBand(offsets, band.top - OVERSCAN, band.bottom + OVERSCAN);
+  // The first frame draws only the rows on screen, so the first cards paint sooner; the rows beyond
+  // follow once it is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setOverscan(OVERSCAN), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const [first, end] = rowsInBand(offsets, band.top - overscan, band.bottom + overscan);
 
   const shown: ReactNode[] = [];
   for (let i = first; i < end; i++) {
