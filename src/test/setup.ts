@@ -4,7 +4,7 @@ import { afterEach, vi } from 'vitest';
 
 // Pages and pushed screens load on demand; the first test to open one also waits for its modules
 // to be transformed, which on a busy machine takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
