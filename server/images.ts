@@ -155,13 +155,15 @@ export function mediaImage(kind: string, sizeText: string, name: string): string
 
 // Raster pictures: what a real image server sends. The browser decodes PNG off the main thread,
 // where each SVG would be parsed as a document on it. Drawn here from a few shapes at one sample a
-// pixel (shown smaller than drawn, so edges come out smooth); no text (initials stay in the SVG forms).
+// pixel, a row's runs at a time (shown smaller than drawn, so edges come out smooth); no text
+// (initials stay in the SVG forms).
 
-type Inside = (x: number, y: number) => boolean;
-/** A shape: its test and its bounding box [x0, y0, x1, y1] in drawing units. */
+/** The runs [x0, x1] of a shape along the row at height y, in drawing units. */
+type Spans = (y: number) => [number, number][];
+/** A shape: where it lies on each row, and its vertical extent [y0, y1] in drawing units. */
 interface Shape {
-  inside: Inside;
-  box: [number, number, number, number];
+  spans: Spans;
+  rows: [number, number];
 }
 interface Paint {
   shape: Shape;
@@ -170,83 +172,113 @@ interface Paint {
 }
 
 const circle = (cx: number, cy: number, r: number): Shape => ({
-  inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
-  box: [cx - r, cy - r, cx + r, cy + r],
+  spans: (y) => {
+    const d = r * r - (y - cy) ** 2;
+    if (d < 0) return [];
+    const half = Math.sqrt(d);
+    return [[cx - half, cx + half]];
+  },
+  rows: [cy - r, cy + r],
 });
+/** A ring of the given centre line radius and width: the outer disc less the inner one. */
 const ring = (cx: number, cy: number, r: number, width: number): Shape => {
-  const outer = (r + width / 2) ** 2;
-  const inner = (r - width / 2) ** 2;
+  const outer = circle(cx, cy, r + width / 2);
+  const inner = circle(cx, cy, r - width / 2);
   return {
-    inside: (x, y) => {
-      const d = (x - cx) ** 2 + (y - cy) ** 2;
-      return d <= outer && d >= inner;
+    spans: (y) => {
+      const [o] = outer.spans(y);
+      if (!o) return [];
+      const [i] = inner.spans(y);
+      return i ? [[o[0], i[0]], [i[1], o[1]]] : [o];
     },
-    box: [cx - r - width, cy - r - width, cx + r + width, cy + r + width],
+    rows: outer.rows,
   };
 };
 const rect = (x0: number, y0: number, w: number, h: number): Shape => ({
-  inside: (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h,
-  box: [x0, y0, x0 + w, y0 + h],
+  spans: (y) => (y >= y0 && y <= y0 + h ? [[x0, x0 + w]] : []),
+  rows: [y0, y0 + h],
 });
+/** Where both shapes lie. */
 const both = (a: Shape, b: Shape): Shape => ({
-  inside: (x, y) => a.inside(x, y) && b.inside(x, y),
-  box: [Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]), Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3])],
+  spans: (y) => {
+    const out: [number, number][] = [];
+    for (const [a0, a1] of a.spans(y)) {
+      for (const [b0, b1] of b.spans(y)) {
+        const x0 = Math.max(a0, b0);
+        const x1 = Math.min(a1, b1);
+        if (x0 <= x1) out.push([x0, x1]);
+      }
+    }
+    return out;
+  },
+  rows: [Math.max(a.rows[0], b.rows[0]), Math.min(a.rows[1], b.rows[1])],
 });
+/** A polygon filled by the even-odd rule. */
 function polygon(points: [number, number][]): Shape {
-  const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   return {
-    inside: (x, y) => {
-      let inside = false;
+    spans: (y) => {
+      const xs: number[] = [];
       for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
         const [xi, yi] = points[i]!;
         const [xj, yj] = points[j]!;
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+        if (yi > y !== yj > y) xs.push(((xj - xi) * (y - yi)) / (yj - yi) + xi);
       }
-      return inside;
+      xs.sort((p, q) => p - q);
+      const out: [number, number][] = [];
+      for (let k = 0; k + 1 < xs.length; k += 2) out.push([xs[k]!, xs[k + 1]!]);
+      return out;
     },
-    box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    rows: [Math.min(...ys), Math.max(...ys)],
   };
 }
 
 const rgb = (hex: string): [number, number, number] => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 
-/** Paints `paints` in order on a transparent `width` × `height` picture of a `unitW` × `unitH` drawing. */
+/**
+ * Paints `paints` in order on a transparent `width` × `height` picture of a `unitW` × `unitH`
+ * drawing, one sample at each pixel's centre, a row's runs at a time.
+ */
 function rasterise(width: number, height: number, unitW: number, unitH: number, paints: Paint[]): Buffer {
   const pixels = Buffer.alloc(width * height * 4);
   const sx = unitW / width;
   const sy = unitH / height;
   for (const { shape, colour: fill, opacity = 1 } of paints) {
     const flat = typeof fill === 'string' ? rgb(fill) : undefined;
-    const [bx0, by0, bx1, by1] = shape.box;
-    const px0 = Math.max(0, Math.floor(bx0 / sx) - 1);
-    const px1 = Math.min(width, Math.ceil(bx1 / sx) + 1);
-    const py0 = Math.max(0, Math.floor(by0 / sy) - 1);
-    const py1 = Math.min(height, Math.ceil(by1 / sy) + 1);
+    const shade = typeof fill === 'string' ? undefined : fill;
+    let r = flat?.[0] ?? 0;
+    let g = flat?.[1] ?? 0;
+    let b = flat?.[2] ?? 0;
+    const py0 = Math.max(0, Math.floor(shape.rows[0] / sy) - 1);
+    const py1 = Math.min(height, Math.ceil(shape.rows[1] / sy) + 1);
     for (let py = py0; py < py1; py++) {
       const y = (py + 0.5) * sy;
-      for (let px = px0; px < px1; px++) {
-        const x = (px + 0.5) * sx;
-        if (!shape.inside(x, y)) continue;
-        let r: number, g: number, b: number;
-        if (flat) [r, g, b] = flat;
-        else [r, g, b] = (fill as (x: number, y: number) => [number, number, number])(x, y);
-        if (opacity === 1) {
+      for (const [x0, x1] of shape.spans(y)) {
+        const from = Math.max(0, Math.ceil(x0 / sx - 0.5));
+        const to = Math.min(width - 1, Math.floor(x1 / sx - 0.5));
+        for (let px = from; px <= to; px++) {
+          if (shade) {
+            const c = shade((px + 0.5) * sx, y);
+            r = c[0];
+            g = c[1];
+            b = c[2];
+          }
           const i = (py * width + px) * 4;
-          pixels[i] = r;
-          pixels[i + 1] = g;
-          pixels[i + 2] = b;
-          pixels[i + 3] = 255;
-          continue;
+          if (opacity === 1) {
+            pixels[i] = r;
+            pixels[i + 1] = g;
+            pixels[i + 2] = b;
+            pixels[i + 3] = 255;
+            continue;
+          }
+          const a = opacity;
+          const below = pixels[i + 3]! / 255;
+          const out = a + below * (1 - a);
+          pixels[i] = Math.round((r * a + pixels[i]! * below * (1 - a)) / out);
+          pixels[i + 1] = Math.round((g * a + pixels[i + 1]! * below * (1 - a)) / out);
+          pixels[i + 2] = Math.round((b * a + pixels[i + 2]! * below * (1 - a)) / out);
+          pixels[i + 3] = Math.round(out * 255);
         }
-        const a = opacity;
-        const i = (py * width + px) * 4;
-        const below = pixels[i + 3]! / 255;
-        const out = a + below * (1 - a);
-        pixels[i] = Math.round((r * a + pixels[i]! * below * (1 - a)) / out);
-        pixels[i + 1] = Math.round((g * a + pixels[i + 1]! * below * (1 - a)) / out);
-        pixels[i + 2] = Math.round((b * a + pixels[i + 2]! * below * (1 - a)) / out);
-        pixels[i + 3] = Math.round(out * 255);
       }
     }
   }
@@ -312,7 +344,17 @@ function personShapes(seed: string, shirt: string, coach: boolean): Paint[] {
   const background = colour(seed, 5) === shirt ? '#37474f' : colour(seed, 5);
   const skin = ['#f1c27d', '#e0ac69', '#c68642', '#8d5524', '#ffdbac'][hashString(`${seed}:skin`) % 5] as string;
   const clip = circle(50, 50, 50);
-  const body = both(clip, { inside: (x, y) => y >= 68 && ((x - 50) / 36) ** 2 + ((y - 100) / 32) ** 2 <= 1, box: [14, 68, 86, 100] });
+  // The shoulders: the upper half of an ellipse centred on the bottom edge.
+  const shoulders: Shape = {
+    spans: (y) => {
+      const d = 1 - ((y - 100) / 32) ** 2;
+      if (y < 68 || d < 0) return [];
+      const half = 36 * Math.sqrt(d);
+      return [[50 - half, 50 + half]];
+    },
+    rows: [68, 100],
+  };
+  const body = both(clip, shoulders);
   const shapes: Paint[] = [
     { shape: clip, colour: background },
     { shape: body, colour: coach ? '#263238' : shirt },
