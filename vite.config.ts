@@ -2,9 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config.ts';
+import { rendererAliases } from './renderer.config';
 
 export default defineConfig({
   plugins: [react(), VitePWA(pwaOptions)],
+  resolve: { alias: rendererAliases },
   // The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
   html: { cspNonce: '__CSP_NONCE__' },
   build: {

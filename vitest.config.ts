@@ -1,18 +1,41 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { RENDERER, rendererAliases } from './renderer.config';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      ...rendererAliases,
+      // The ES builds of libraries that ship CommonJS first, so their imports of React go through the
+      // aliases as well.
+      ...(RENDERER === 'preact'
+        ? [
+            { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+            { find: /^react-transition-group$/, replacement: 'react-transition-group/esm/index.js' },
+            { find: /^react-transition-group\/(?:cjs\/)?(\w+)(?:\.js)?$/, replacement: 'react-transition-group/esm/$1.js' },
+          ]
+        : []),
+    ],
+  },
   test: {
     globals: true,
     projects: [
       {
         extends: true,
+        // With Preact, libraries load as ES modules (their CommonJS builds would require React itself).
+        ...(RENDERER === 'preact' ? { resolve: { conditions: ['module', 'browser', 'development'] }, ssr: { resolve: { conditions: ['module', 'browser', 'development'] } } } : {}),
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
+          // Libraries that import React go through the aliases too, so they meet the renderer that ships.
+          server: { deps: { inline: RENDERER === 'preact' ? [/@testing-library\/react/, /@mui\//, /@emotion\//, /react-transition-group/] : [] } },
+          // Screens that load MUI on demand transform it on first use: slow on a busy machine.
+          testTimeout: 15_000,
+          // The start path's one style sheet applies in component tests as in the browser.
+          css: { include: [/start\.css$/] },
         },
       },
       {

@@ -1,62 +1,94 @@
 // The home page on a busy day (300 matches, 40 leagues, 60 live) at phone size with the CPU slowed
 // 4×, beside a static HTML page of the same rows.
 //
-// Method: first card = performance.now() (from navigation start) in a timer queued by the animation
-// frame in which the first `[data-testid="match-card"]` exists, i.e. just after that frame is painted;
-// fresh browser context per run, median of 5. Ticking = a Chromium trace of 10 s of the renderer main
-// thread, with live clocks on screen: one tick costs the task in which the page's once-a-second timer
-// fires (script) plus the frame it causes (style, layout, paint, commit); median and 95th percentile
-// over the ticks, and the longest top-level task of the whole 10 s. Also all main-thread task time per
-// second (ticks, the pulse's frames, anything else). DOM = document.getElementsByTagName('*').length.
+// Method:
+// - First card: the render time the Element Timing API reports for the first card's team name
+//   (`elementtiming="match-card"`, the same attribute in the app and in the baseline), from
+//   navigation start. Each round loads the app and the baseline once, in a fresh context each, the
+//   order swapped every round; medians and ranges over the rounds (BENCH_ROUNDS, at least 7).
+// - Card tap → match centre painted: from the click's event time to the Element Timing render time
+//   of the pushed screen's title; a new card each tap, back to the list in between.
+// - Tab tap → next paint: the Event Timing API's duration of the tap on a tab (input to the next
+//   frame presented after its handlers), the longest event of the interaction.
+// - Ticking: a Chromium trace of 10 s of the renderer main thread with live clocks on screen; one
+//   tick costs the task in which the once-a-second timer fires plus the frame it causes. Compared with
+//   the floor page (one changing clock and one pulsing dot, nothing else), not with a page of 30
+//   times fewer clocks.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../e2e/harness';
 import { startDemoServer } from '../server/demoServer';
 import { list } from '../src/data/json';
 import { baselineHtml, floorHtml, serveBaseline } from './homeBaseline';
-import { median, percentile, perSecond, rendererMainThreads, tickCosts, tickPhase, timerFires, topLevelTasks, type TraceEvent } from './homeTrace';
+import { median, percentile, rendererMainThreads, tickCosts, tickPhase, timerFires, topLevelTasks, type TraceEvent } from './homeTrace';
 
-const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+export const CPU_SLOWDOWN = 4;
+const ROUNDS = Math.max(7, Number.parseInt(process.env.BENCH_ROUNDS ?? '', 10) || 7);
+export const TAPS = 5;
+export const TAB_TAPS = [1, 2, 3, 5, 8, 0, 7];
 const TICKING_MS = 10_000;
-const TARGETS = { firstCardMs: 1500, tickP95Ms: 8, longestTaskMs: 50, domElements: 1000 };
 
-const FIRST_CARD_PROBE = `(() => {
-  const seen = () => document.querySelector('[data-testid="match-card"]');
-  const note = () => requestAnimationFrame(() => setTimeout(() => { window.__firstCard = performance.now(); }));
-  const watch = new MutationObserver(() => { if (seen()) { watch.disconnect(); note(); } });
-  watch.observe(document, { childList: true, subtree: true });
+const ELEMENT_PROBE = `(() => {
+  window.__elements = [];
+  window.__events = [];
+  window.__clicks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__elements.push({ id: e.identifier, at: e.renderTime || e.loadTime });
+    }).observe({ type: 'element', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__events.push({ name: e.name, start: e.startTime, duration: e.duration, interaction: e.interactionId });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {}
+  document.addEventListener('click', (e) => window.__clicks.push(e.timeStamp), true);
 })();`;
 
-interface Figures {
-  firstCardMs: number;
-  tickMedianMs: number;
-  tickP95Ms: number;
-  perSecondMs: number;
-  longestTaskMs: number;
-  domElements: number;
-  liveClocks: number;
+interface Probe {
+  __elements: { id: string; at: number }[];
+  __events: { name: string; start: number; duration: number; interaction: number }[];
+  __clicks: number[];
 }
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+const spread = (values: number[]): Spread => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
 async function slowPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ timezoneId: 'Asia/Riyadh', viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 1, locale: 'ar' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(FIRST_CARD_PROBE);
+  await page.addInitScript(ELEMENT_PROBE);
   return { context, page };
+}
+
+/** The render time of the first element `id` painted after `after` (ms from navigation start). */
+async function elementPainted(page: Page, id: string, after = 0, timeoutMs = 30_000): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const at = await page
+      .evaluate(
+        ([name, since]) => {
+          const seen = (window as unknown as Probe).__elements.filter((e) => e.id === name && e.at > since).map((e) => e.at);
+          return seen.length ? Math.min(...seen) : undefined;
+        },
+        [id, after] as const,
+      )
+      .catch(() => undefined);
+    if (typeof at === 'number') return at;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`no "${id}" painted within ${timeoutMs / 1000} s`);
 }
 
 async function firstCard(browser: Browser, url: string): Promise<number> {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const deadline = Date.now() + 30_000;
-    while (Date.now() < deadline) {
-      const at = await page.evaluate(() => (window as { __firstCard?: number }).__firstCard).catch(() => undefined);
-      if (typeof at === 'number') return at;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`no match card painted within 30 s at ${url}`);
+    return await elementPainted(page, 'match-card');
   } finally {
     await context.close();
   }
@@ -81,7 +113,15 @@ async function scrollToLiveClocks(page: Page): Promise<void> {
   }
 }
 
-async function ticking(browser: Browser, url: string) {
+interface Ticking {
+  tickMedianMs: number;
+  tickP95Ms: number;
+  longestTaskMs: number;
+  domElements: number;
+  liveClocks: number;
+}
+
+async function ticking(browser: Browser, url: string): Promise<Ticking> {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(url);
@@ -98,14 +138,11 @@ async function ticking(browser: Browser, url: string) {
     const thread = rendererMainThreads(events)[0];
     if (!thread) throw new Error('no renderer main thread in the trace');
     const tasks = topLevelTasks(events, thread, true);
-    const from = Math.min(...tasks.map((t) => t.start));
-    const to = Math.max(...tasks.map((t) => t.start + t.duration));
     const phase = tickPhase(timerFires(events, thread));
     const ticks = phase === undefined ? [] : tickCosts(tasks, phase);
     return {
       tickMedianMs: median(ticks),
       tickP95Ms: percentile(ticks, 95),
-      perSecondMs: median(perSecond(tasks, from, to, phase)),
       longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
       domElements,
       liveClocks,
@@ -115,10 +152,58 @@ async function ticking(browser: Browser, url: string) {
   }
 }
 
-async function measure(browser: Browser, url: string): Promise<Figures> {
-  const runs: number[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await firstCard(browser, url));
-  return { firstCardMs: median(runs), ...(await ticking(browser, url)) };
+/** The longest event of the interaction started by the last click, or the threshold when none passed it. */
+async function lastInteractionMs(page: Page): Promise<number> {
+  await page.waitForTimeout(600);
+  return page.evaluate(() => {
+    const probe = window as unknown as Probe;
+    const click = probe.__clicks[probe.__clicks.length - 1] ?? 0;
+    const ofTap = probe.__events.filter((e) => e.interaction > 0 && e.start >= click - 500);
+    // Events under 16 ms are not reported: a tap that answers within a frame counts as 16.
+    return ofTap.length ? Math.max(...ofTap.map((e) => e.duration)) : 16;
+  });
+}
+
+interface Taps {
+  cardToCentreMs: number[];
+  tabToPaintMs: number[];
+}
+
+async function taps(browser: Browser, url: string): Promise<Taps> {
+  const { context, page } = await slowPage(browser);
+  const cardToCentreMs: number[] = [];
+  const tabToPaintMs: number[] = [];
+  try {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="match-card"]', { timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    for (let i = 0; i < TAPS; i++) {
+      const since = await page.evaluate(() => performance.now());
+      await page.getByTestId('match-card').nth(i + 1).click();
+      const painted = await elementPainted(page, 'screen-title', since);
+      const clicked = await page.evaluate(() => {
+        const clicks = (window as unknown as Probe).__clicks;
+        return clicks[clicks.length - 1]!;
+      });
+      cardToCentreMs.push(painted - clicked);
+      if (i === 0) {
+        // Tab taps in this first match centre, once its tab bar is there.
+        const tabs = page.getByRole('tab');
+        await tabs.first().waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(1500);
+        for (const index of TAB_TAPS) {
+          await tabs.nth(index).click();
+          tabToPaintMs.push(await lastInteractionMs(page));
+        }
+      }
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="route-layer"]').length === 1);
+      await page.waitForTimeout(500);
+    }
+    return { cardToCentreMs, tabToPaintMs };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The day the app asks for, as the demo API answers it. */
@@ -134,35 +219,18 @@ async function dayOfApp(browser: Browser, url: string): Promise<unknown> {
   }
 }
 
-function report(app: Figures, base: Figures, floor: Figures, matches: number) {
-  const ms = (v: number) => (Number.isNaN(v) ? 'no tick' : `${v.toFixed(1)} ms`);
-  const ratio = (a: number, b: number) => (b > 0.05 && !Number.isNaN(a) ? `${(a / b).toFixed(1)}×` : 'n/a');
-  const rows: [string, string, string, string, string][] = [
-    ['first match card painted (median of 5)', ms(app.firstCardMs), ms(base.firstCardMs), ratio(app.firstCardMs, base.firstCardMs), `≤ ${TARGETS.firstCardMs} ms`],
-    ['tick: script + render, median', ms(app.tickMedianMs), ms(base.tickMedianMs), ratio(app.tickMedianMs, base.tickMedianMs), ''],
-    ['tick: script + render, 95th percentile', ms(app.tickP95Ms), ms(base.tickP95Ms), ratio(app.tickP95Ms, base.tickP95Ms), `≤ ${TARGETS.tickP95Ms} ms`],
-    ['main-thread time per second, median', ms(app.perSecondMs), ms(base.perSecondMs), ratio(app.perSecondMs, base.perSecondMs), ''],
-    ['longest task while ticking', ms(app.longestTaskMs), ms(base.longestTaskMs), ratio(app.longestTaskMs, base.longestTaskMs), `≤ ${TARGETS.longestTaskMs} ms`],
-    ['DOM elements', String(app.domElements), String(base.domElements), ratio(app.domElements, base.domElements), `≤ ${TARGETS.domElements}`],
-  ];
-  console.log(`\nHome page: ${matches} matches, ${PHONE.width} × ${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower (${app.liveClocks} live clocks on screen while ticking)`);
-  console.log(`  ${'figure'.padEnd(42)}${'app'.padStart(11)}${'baseline'.padStart(11)}${'ratio'.padStart(8)}  target`);
-  for (const [name, a, b, r, t] of rows) console.log(`  ${name.padEnd(42)}${a.padStart(11)}${b.padStart(11)}${r.padStart(8)}  ${t}`);
-  const met = [
-    app.firstCardMs <= TARGETS.firstCardMs,
-    app.tickP95Ms <= TARGETS.tickP95Ms,
-    app.longestTaskMs <= TARGETS.longestTaskMs,
-    app.domElements <= TARGETS.domElements,
-  ].filter(Boolean).length;
-  console.log(`  targets met: ${met} of 4`);
-  console.log(
-    `  floor of this machine (one changing clock and one pulsing dot, nothing else): tick median ${ms(floor.tickMedianMs)}, ` +
-      `95th percentile ${ms(floor.tickP95Ms)}; the app's tick is ${ratio(app.tickMedianMs, floor.tickMedianMs)} the floor ` +
-      `(95th percentile ${ratio(app.tickP95Ms, floor.tickP95Ms)})`,
-  );
+export interface HomeFigures {
+  matches: number;
+  rounds: number;
+  appFirstCard: Spread;
+  baselineFirstCard: Spread;
+  app: Ticking;
+  floor: Ticking;
+  cardToCentre: Spread;
+  tabToPaint: Spread;
 }
 
-export async function benchHome(distDir: string): Promise<void> {
+export async function benchHome(distDir: string, serve: (url: string) => Promise<void>): Promise<HomeFigures> {
   const browser = await launchBrowser();
   const server = await startDemoServer({ scenario: 'busy', port: 0, staticDir: distDir });
   let baseline: Awaited<ReturnType<typeof serveBaseline>> | undefined;
@@ -170,16 +238,37 @@ export async function benchHome(distDir: string): Promise<void> {
   try {
     const day = await dayOfApp(browser, server.url);
     baseline = await serveBaseline(baselineHtml(day, server.url));
-    const matches = list(day, 'matches').length;
-    const app = await measure(browser, server.url);
-    const base = await measure(browser, baseline.url);
+    const app: number[] = [];
+    const base: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round % 2 === 0) {
+        app.push(await firstCard(browser, server.url));
+        base.push(await firstCard(browser, baseline.url));
+      } else {
+        base.push(await firstCard(browser, baseline.url));
+        app.push(await firstCard(browser, server.url));
+      }
+    }
+    const tapped = await taps(browser, server.url);
+    const appTicking = await ticking(browser, server.url);
     floorPage = await serveBaseline(floorHtml);
     const floor = await ticking(browser, floorPage.url);
-    report(app, base, { ...floor, firstCardMs: Number.NaN }, matches);
+    await browser.close();
+    await serve(server.url);
+    return {
+      matches: list(day, 'matches').length,
+      rounds: ROUNDS,
+      appFirstCard: spread(app),
+      baselineFirstCard: spread(base),
+      app: appTicking,
+      floor,
+      cardToCentre: spread(tapped.cardToCentreMs),
+      tabToPaint: spread(tapped.tabToPaintMs),
+    };
   } finally {
     await baseline?.close();
     await floorPage?.close();
     await server.close();
-    await browser.close();
+    await browser.close().catch(() => undefined);
   }
 }

@@ -1,5 +1,6 @@
 // The baseline of the home page benchmark: the same day's rows as plain static HTML, with the least
-// script a ticking page can have: once a second it writes the new text of each live clock.
+// script a ticking page can have: once a second it writes the new text of each live clock. Its first
+// card is the reference of the app's; its ticks are not (it has no ring, no pulse and no list).
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { at, list, objects, present, text, textForm } from '../src/data/json';
@@ -11,7 +12,7 @@ function card(match: unknown, origin: string): string {
   const team = (side: string) => {
     const t = at(match, 'teams', side);
     const logo = present(t, 'logo') ? `<img class="logo" loading="lazy" src="${escape(new URL(text(t, 'logo'), origin).href)}" alt="">` : '';
-    return `<div class="team">${logo}<div class="name">${escape(text(t, 'name'))}</div></div>`;
+    return `<div class="team">${logo}<div class="name" elementtiming="match-card">${escape(text(t, 'name'))}</div></div>`;
   };
   const score = at(match, 'score');
   const scoreLine = present(score, 'home') && present(score, 'away') ? `<div class="score">${escape(`${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}`)}</div>` : '';

@@ -1,10 +1,8 @@
-// First-load weight: the JavaScript and CSS that index.html pulls in before any tap (fonts apart),
-// gzip-compressed as a server would send them.
+// First-load weight: index.html and the JavaScript and CSS it pulls in before any tap, gzip-compressed
+// as a server would send them; fonts listed apart (the browser fetches only the faces a page uses).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-const FIRST_LOAD_BUDGET_KB = 150;
 
 interface AssetSize {
   file: string;
@@ -25,26 +23,31 @@ function firstLoadFiles(html: string): string[] {
   return [...refs];
 }
 
-function measureFirstLoad(distDir: string): { assets: AssetSize[]; totalBytes: number; lazyBytes: number } {
+/** Font files named by `url(...)` in the given style sheets. */
+function fontFiles(css: string[]): string[] {
+  const fonts = new Set<string>();
+  for (const sheet of css) for (const m of sheet.matchAll(/url\(\s*["']?([^"')]+\.woff2?)["']?\s*\)/g)) fonts.add(m[1]!.replace(/^\.?\//, '').replace(/^(?!assets\/)/, 'assets/'));
+  return [...fonts];
+}
+
+export interface FirstLoad {
+  assets: AssetSize[];
+  totalBytes: number;
+  fonts: AssetSize[];
+  lazyBytes: number;
+}
+
+export function measureFirstLoad(distDir: string): FirstLoad {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = firstLoadFiles(html);
   const gz = (file: string) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
-  const assets = files.map((file) => ({ file, gzipBytes: gz(file) }));
+  const assets = [{ file: 'index.html', gzipBytes: gzipSync(html, { level: 9 }).length }, ...files.map((file) => ({ file, gzipBytes: gz(file) }))];
+  const css = files.filter((f) => f.endsWith('.css')).map((f) => readFileSync(join(distDir, f), 'utf8'));
+  const fonts = fontFiles(css).map((file) => ({ file, gzipBytes: readFileSync(join(distDir, file)).length }));
   const all = readdirSync(join(distDir, 'assets')).filter((f) => /\.(js|css)$/.test(f));
   const lazyBytes = all
     .map((f) => `assets/${f}`)
     .filter((f) => !files.includes(f))
     .reduce((sum, f) => sum + gz(f), 0);
-  return { assets, totalBytes: assets.reduce((sum, a) => sum + a.gzipBytes, 0), lazyBytes };
-}
-
-export function reportFirstLoad(distDir: string): boolean {
-  const { assets, totalBytes, lazyBytes } = measureFirstLoad(distDir);
-  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-  console.log('First-load JavaScript and CSS (gzip, fonts apart):');
-  for (const a of assets) console.log(`  ${a.file.padEnd(48)} ${kb(a.gzipBytes).padStart(7)} KB`);
-  const within = totalBytes <= FIRST_LOAD_BUDGET_KB * 1024;
-  console.log(`  total ${kb(totalBytes)} KB of a ${FIRST_LOAD_BUDGET_KB} KB budget: ${within ? 'within' : 'OVER'}`);
-  console.log(`  loaded on demand: ${kb(lazyBytes)} KB`);
-  return within;
+  return { assets, totalBytes: assets.reduce((sum, a) => sum + a.gzipBytes, 0), fonts, lazyBytes };
 }

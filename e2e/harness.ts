@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, expect } from 'vitest';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../server/demoServer';
 
-const ROOT = resolve(import.meta.dirname, '..');
+export const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'dist');
 export const ARTIFACTS = join(ROOT, 'test-artifacts', 'screenshots');
 export const PHONE = { width: 390, height: 844 };
@@ -54,6 +54,8 @@ export interface AppSession {
   server: DemoServer;
   /** Lines the page wrote to its console. */
   logs: string[];
+  /** URLs the page asked for, from the start (the day's request leaves before the page has loaded). */
+  requests: string[];
   /** Uncaught errors of the page; a screen must never produce one. */
   pageErrors: Error[];
   /** Saves a screenshot as a test artifact. */
@@ -96,6 +98,8 @@ export async function openApp(browser: Browser, { path = '/', name, at, ...serve
   const page = await context.newPage();
   const logs: string[] = [];
   const pageErrors: Error[] = [];
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(server.url + path);
@@ -105,6 +109,7 @@ export async function openApp(browser: Browser, { path = '/', name, at, ...serve
     context,
     server,
     logs,
+    requests,
     pageErrors,
     screenshot: async (shot) => {
       await page.screenshot({ path: join(ARTIFACTS, `${name}-${shot}.png`) });

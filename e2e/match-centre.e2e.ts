@@ -13,13 +13,15 @@ const browser = useBrowser();
 
 const withEvening = (name: string, run: (app: AppSession) => Promise<void>) => withApp(browser(), { name, at: AT }, run);
 
-/** API paths the page asked for, in order. */
-function recordApiCalls(page: Page): string[] {
+/** API paths the page asked for, in order, from its start. */
+function recordApiCalls({ page, requests }: AppSession): string[] {
   const calls: string[] = [];
-  page.on('request', (request) => {
-    const { pathname, search } = new URL(request.url());
+  const record = (url: string) => {
+    const { pathname, search } = new URL(url);
     if (pathname.startsWith('/api/v1/')) calls.push(pathname.slice('/api/v1/'.length) + search);
-  });
+  };
+  requests.forEach(record);
+  page.on('request', (request) => record(request.url()));
   return calls;
 }
 
@@ -66,8 +68,9 @@ async function openFirstMatch(page: Page) {
 
 describe('match centre', () => {
   it.each(['dark', 'light'])('opens a match from the home page, swipes through the tabs and comes back (%s)', async (theme) => {
-    await withEvening(`match-centre-${theme}`, async ({ page, screenshot }) => {
-      const calls = recordApiCalls(page);
+    await withEvening(`match-centre-${theme}`, async (app) => {
+      const { page, screenshot } = app;
+      const calls = recordApiCalls(app);
       if (theme === 'light') await switchToLightTheme(page);
       await page.getByTestId('match-card').first().waitFor();
       const homeCard = await page.getByTestId('match-card').first().textContent();

@@ -21,11 +21,11 @@ describe('the shell in a phone browser', () => {
       expect(faces).toBeGreaterThan(0);
 
       // Four items, the first selected, laid out from the right.
-      const items = page.locator('.MuiBottomNavigationAction-root');
+      const items = page.getByRole('navigation', { name: 'الأقسام' }).getByRole('button');
       expect(await items.count()).toBe(4);
       const home = navItem(page, 'الرئيسية');
       const transfers = navItem(page, 'الانتقالات');
-      expect(await home.getAttribute('class')).toContain('Mui-selected');
+      expect(await home.getAttribute('aria-current')).toBe('page');
       expect((await home.boundingBox())!.x).toBeGreaterThan((await transfers.boundingBox())!.x);
 
       // The banner loads its house creative above the bar; the bottom area is 156 high.
@@ -48,7 +48,7 @@ describe('the shell in a phone browser', () => {
       await app.page.waitForFunction(() => document.querySelector('[data-testid="bottom-area"]')?.getBoundingClientRect().height === 56);
       expect(app.logs.filter((line) => line.startsWith('BannerAd failed to load: '))).toHaveLength(1);
       await navItem(app.page, 'الأخبار').click();
-      expect(await navItem(app.page, 'الأخبار').getAttribute('class')).toContain('Mui-selected');
+      expect(await navItem(app.page, 'الأخبار').getAttribute('aria-current')).toBe('page');
       await app.screenshot('no-banner');
     } finally {
       await app.close();

@@ -12,7 +12,7 @@ import {
   type EndpointName,
   type Fault,
 } from './faults';
-import { mediaImage } from './images';
+import { mediaImage, mediaRaster } from './images';
 import {
   appPolicy,
   COMMON_HEADERS,
@@ -103,6 +103,11 @@ function sendSvg(req: IncomingMessage, res: ServerResponse, svg: string, cacheCo
   headers['Content-Length'] = bytes.length;
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+function sendPng(req: IncomingMessage, res: ServerResponse, png: Buffer, cacheControl: string): void {
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': cacheControl, 'Content-Length': png.length });
+  res.end(req.method === 'HEAD' ? undefined : png);
 }
 
 function sendText(req: IncomingMessage, res: ServerResponse, status: number, text: string): void {
@@ -273,7 +278,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (path.startsWith('/media/')) {
       const segments = decodeSegments(path.slice('/media/'.length));
       const [kind, size, ...name] = segments ?? [];
-      const svg = kind && size && name.length ? mediaImage(kind, size, name.join('/')) : null;
+      if (!kind || !size || !name.length) return sendText(req, res, 404, 'Not found');
+      const file = name.join('/');
+      if (file.endsWith('.png')) {
+        const png = mediaRaster(kind, size, file);
+        return png ? sendPng(req, res, png, MEDIA_CACHE) : sendText(req, res, 404, 'Not found');
+      }
+      const svg = mediaImage(kind, size, file);
       return svg ? sendSvg(req, res, svg, MEDIA_CACHE) : sendText(req, res, 404, 'Not found');
     }
 

@@ -185,14 +185,14 @@ describe('news', () => {
     expect(articles.filter((a) => a.news_desc === undefined).length).toBeGreaterThanOrEqual(1);
     expect(articles.some((a) => typeof a.id === 'number')).toBe(true);
     for (const a of articles) {
-      expect(a.image).toMatch(/^\d{4}\/\d\d\/\d\d\/[a-f0-9]+\.svg$/);
+      expect(a.image).toMatch(/^\d{4}\/\d\d\/\d\d\/[a-f0-9]+\.png$/);
       const opened = (await t.api(`news_detail/${String(a.id)}`)).json;
       expect(opened.news_details.data.full_news, String(a.id)).toEqual(expect.any(String));
       if (a.title !== undefined) expect(opened.news_details.data.title).toBe(a.title);
     }
     const picture = await fetch(`${t.server.url}/media/news/820/${data.main.image}`);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([

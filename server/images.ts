@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { competitionById, findTeam } from './data/competitions';
 import { isMissingImage } from './data/missingImages';
 import { hashString } from './data/random';
@@ -144,4 +145,287 @@ export function mediaImage(kind: string, sizeText: string, name: string): string
     default:
       return null;
   }
+}
+
+// Raster pictures: what a real image server sends. The browser decodes PNG off the main thread,
+// where each SVG would be parsed as a document on it. Drawn here from a few shapes at one sample a
+// pixel, a row's runs at a time (shown smaller than drawn, so edges come out smooth); no text
+// (initials stay in the SVG forms).
+
+/** The runs [x0, x1] of a shape along the row at height y, in drawing units. */
+type Spans = (y: number) => [number, number][];
+/** A shape: where it lies on each row, and its vertical extent [y0, y1] in drawing units. */
+interface Shape {
+  spans: Spans;
+  rows: [number, number];
+}
+interface Paint {
+  shape: Shape;
+  colour: string | ((x: number, y: number) => [number, number, number]);
+  opacity?: number;
+}
+
+const circle = (cx: number, cy: number, r: number): Shape => ({
+  spans: (y) => {
+    const d = r * r - (y - cy) ** 2;
+    if (d < 0) return [];
+    const half = Math.sqrt(d);
+    return [[cx - half, cx + half]];
+  },
+  rows: [cy - r, cy + r],
+});
+/** A ring of the given centre line radius and width: the outer disc less the inner one. */
+const ring = (cx: number, cy: number, r: number, width: number): Shape => {
+  const outer = circle(cx, cy, r + width / 2);
+  const inner = circle(cx, cy, r - width / 2);
+  return {
+    spans: (y) => {
+      const [o] = outer.spans(y);
+      if (!o) return [];
+      const [i] = inner.spans(y);
+      return i ? [[o[0], i[0]], [i[1], o[1]]] : [o];
+    },
+    rows: outer.rows,
+  };
+};
+const rect = (x0: number, y0: number, w: number, h: number): Shape => ({
+  spans: (y) => (y >= y0 && y <= y0 + h ? [[x0, x0 + w]] : []),
+  rows: [y0, y0 + h],
+});
+/** Where both shapes lie. */
+const both = (a: Shape, b: Shape): Shape => ({
+  spans: (y) => {
+    const out: [number, number][] = [];
+    for (const [a0, a1] of a.spans(y)) {
+      for (const [b0, b1] of b.spans(y)) {
+        const x0 = Math.max(a0, b0);
+        const x1 = Math.min(a1, b1);
+        if (x0 <= x1) out.push([x0, x1]);
+      }
+    }
+    return out;
+  },
+  rows: [Math.max(a.rows[0], b.rows[0]), Math.min(a.rows[1], b.rows[1])],
+});
+/** A polygon filled by the even-odd rule. */
+function polygon(points: [number, number][]): Shape {
+  const ys = points.map((p) => p[1]);
+  return {
+    spans: (y) => {
+      const xs: number[] = [];
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i]!;
+        const [xj, yj] = points[j]!;
+        if (yi > y !== yj > y) xs.push(((xj - xi) * (y - yi)) / (yj - yi) + xi);
+      }
+      xs.sort((p, q) => p - q);
+      const out: [number, number][] = [];
+      for (let k = 0; k + 1 < xs.length; k += 2) out.push([xs[k]!, xs[k + 1]!]);
+      return out;
+    },
+    rows: [Math.min(...ys), Math.max(...ys)],
+  };
+}
+
+const rgb = (hex: string): [number, number, number] => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+
+/**
+ * Paints `paints` in order on a transparent `width` × `height` picture of a `unitW` × `unitH`
+ * drawing, one sample at each pixel's centre, a row's runs at a time.
+ */
+function rasterise(width: number, height: number, unitW: number, unitH: number, paints: Paint[]): Buffer {
+  const pixels = Buffer.alloc(width * height * 4);
+  const sx = unitW / width;
+  const sy = unitH / height;
+  for (const { shape, colour: fill, opacity = 1 } of paints) {
+    const flat = typeof fill === 'string' ? rgb(fill) : undefined;
+    const shade = typeof fill === 'string' ? undefined : fill;
+    let r = flat?.[0] ?? 0;
+    let g = flat?.[1] ?? 0;
+    let b = flat?.[2] ?? 0;
+    const py0 = Math.max(0, Math.floor(shape.rows[0] / sy) - 1);
+    const py1 = Math.min(height, Math.ceil(shape.rows[1] / sy) + 1);
+    for (let py = py0; py < py1; py++) {
+      const y = (py + 0.5) * sy;
+      for (const [x0, x1] of shape.spans(y)) {
+        const from = Math.max(0, Math.ceil(x0 / sx - 0.5));
+        const to = Math.min(width - 1, Math.floor(x1 / sx - 0.5));
+        for (let px = from; px <= to; px++) {
+          if (shade) {
+            const c = shade((px + 0.5) * sx, y);
+            r = c[0];
+            g = c[1];
+            b = c[2];
+          }
+          const i = (py * width + px) * 4;
+          if (opacity === 1) {
+            pixels[i] = r;
+            pixels[i + 1] = g;
+            pixels[i + 2] = b;
+            pixels[i + 3] = 255;
+            continue;
+          }
+          const a = opacity;
+          const below = pixels[i + 3]! / 255;
+          const out = a + below * (1 - a);
+          pixels[i] = Math.round((r * a + pixels[i]! * below * (1 - a)) / out);
+          pixels[i + 1] = Math.round((g * a + pixels[i + 1]! * below * (1 - a)) / out);
+          pixels[i + 2] = Math.round((b * a + pixels[i + 2]! * below * (1 - a)) / out);
+          pixels[i + 3] = Math.round(out * 255);
+        }
+      }
+    }
+  }
+  return encodePng(width, height, pixels);
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGBA picture as a PNG file. */
+function encodePng(width: number, height: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 1 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function crestShapes(seed: string): Paint[] {
+  const main = colour(seed, 1);
+  let second = colour(seed, 2);
+  if (second === main) second = '#ffffff';
+  const clip = circle(50, 50, 44);
+  const pattern = hashString(`${seed}:pattern`) % 3;
+  const inner =
+    pattern === 0
+      ? rect(40, 10, 20, 80)
+      : pattern === 1
+        ? polygon([[10, 55], [50, 30], [90, 55], [90, 70], [50, 45], [10, 70]])
+        : ring(50, 50, 26, 8);
+  return [
+    { shape: circle(50, 50, 48), colour: second },
+    { shape: clip, colour: main },
+    { shape: both(clip, inner), colour: second, opacity: 0.85 },
+  ];
+}
+
+function shieldShapes(seed: string): Paint[] {
+  const outline: [number, number][] = [[50, 4], [90, 18], [86, 60], [70, 84], [50, 96], [30, 84], [14, 60], [10, 18]];
+  const inner: [number, number][] = [[50, 10], [84, 22], [80, 58], [66, 79], [50, 89], [34, 79], [20, 58], [16, 22]];
+  const star: [number, number][] = [[50, 14], [54, 22], [63, 23], [57, 29], [58, 38], [50, 34], [42, 38], [43, 29], [37, 23], [46, 22]];
+  return [
+    { shape: polygon(outline), colour: colour(seed, 4) },
+    { shape: polygon(inner), colour: colour(seed, 3) },
+    { shape: polygon(star), colour: '#ffffff', opacity: 0.5 },
+  ];
+}
+
+function personShapes(seed: string, shirt: string, coach: boolean): Paint[] {
+  const background = colour(seed, 5) === shirt ? '#37474f' : colour(seed, 5);
+  const skin = ['#f1c27d', '#e0ac69', '#c68642', '#8d5524', '#ffdbac'][hashString(`${seed}:skin`) % 5] as string;
+  const clip = circle(50, 50, 50);
+  // The shoulders: the upper half of an ellipse centred on the bottom edge.
+  const shoulders: Shape = {
+    spans: (y) => {
+      const d = 1 - ((y - 100) / 32) ** 2;
+      if (y < 68 || d < 0) return [];
+      const half = 36 * Math.sqrt(d);
+      return [[50 - half, 50 + half]];
+    },
+    rows: [68, 100],
+  };
+  const body = both(clip, shoulders);
+  const shapes: Paint[] = [
+    { shape: clip, colour: background },
+    { shape: body, colour: coach ? '#263238' : shirt },
+    { shape: circle(50, 42, 18), colour: skin },
+  ];
+  if (coach) shapes.push({ shape: polygon([[50, 74], [45, 80], [50, 100], [55, 80]]), colour: '#b71c1c' });
+  return shapes;
+}
+
+function newsShapes(seed: string): Paint[] {
+  const [ra, ga, ba] = rgb(colour(seed, 6));
+  const [rb, gb, bb] = rgb(colour(seed, 7));
+  const ballX = 60 + (hashString(`${seed}:ball`) % 100);
+  const gradient = (x: number, y: number): [number, number, number] => {
+    const t = Math.min(1, Math.max(0, (x / 320 + y / 180) / 2));
+    return [ra + (rb - ra) * t, ga + (gb - ga) * t, ba + (bb - ba) * t];
+  };
+  return [
+    { shape: rect(0, 0, 320, 180), colour: gradient },
+    { shape: ring(160, 90, 28, 2), colour: '#ffffff', opacity: 0.25 },
+    { shape: rect(159, 10, 2, 160), colour: '#ffffff', opacity: 0.25 },
+    { shape: circle(ballX, 62, 22), colour: '#ffffff' },
+    { shape: polygon([[ballX, 50], [ballX + 10, 57], [ballX + 6, 69], [ballX - 6, 69], [ballX - 10, 57]]), colour: '#222222' },
+    { shape: rect(24, 118, 200, 16), colour: '#ffffff', opacity: 0.9 },
+    { shape: rect(24, 142, 140, 12), colour: '#ffffff', opacity: 0.6 },
+  ];
+}
+
+function channelShapes(seed: string): Paint[] {
+  return [
+    { shape: rect(8, 22, 84, 58), colour: colour(seed, 8) },
+    { shape: polygon([[36, 8], [40, 6], [50, 18], [60, 6], [64, 8], [50, 24]]), colour: '#555555' },
+  ];
+}
+
+const rasterCache = new Map<string, Buffer>();
+const RASTER_CACHE_SIZE = 2000;
+
+/** A PNG picture for /media/<kind>/<size>/<name>.png, or null when there is none. */
+export function mediaRaster(kind: string, sizeText: string, name: string): Buffer | null {
+  if (!/^\d{1,4}$/.test(sizeText)) return null;
+  const size = Number(sizeText);
+  if (size < MIN_IMAGE_SIZE || size > MAX_IMAGE_SIZE) return null;
+  const file = name.split('/').pop() ?? '';
+  if (!file.endsWith('.png') || file.length <= 4) return null;
+  const base = file.slice(0, -4);
+  if (isMissingImage(kind, base)) return null;
+  const key = `${kind}/${size}/${base}`;
+  const cached = rasterCache.get(key);
+  if (cached) return cached;
+  let png: Buffer;
+  switch (kind) {
+    case 'teams':
+      png = rasterise(size, size, 100, 100, crestShapes(base));
+      break;
+    case 'leagues':
+      png = rasterise(size, size, 100, 100, shieldShapes(base));
+      break;
+    case 'players': {
+      const m = /^(\d+)-(\d+)$/.exec(base);
+      const team = m ? findTeam(Number(m[1])) : undefined;
+      png = rasterise(size, size, 100, 100, personShapes(base, team ? colour(String(team.id), 1) : colour(base, 9), false));
+      break;
+    }
+    case 'coaches':
+      png = rasterise(size, size, 100, 100, personShapes(base, '#263238', true));
+      break;
+    case 'news':
+      png = rasterise(size, Math.max(MIN_IMAGE_SIZE, Math.round((size * 9) / 16)), 320, 180, newsShapes(base));
+      break;
+    case 'channels':
+      png = rasterise(size, size, 100, 100, channelShapes(base));
+      break;
+    default:
+      return null;
+  }
+  if (rasterCache.size >= RASTER_CACHE_SIZE) rasterCache.delete(rasterCache.keys().next().value!);
+  rasterCache.set(key, png);
+  return png;
 }

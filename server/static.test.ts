@@ -137,10 +137,25 @@ describe('generated images', () => {
   });
 
   it.each([
+    ['/media/teams/150/1001.png', 150, 150],
+    ['/media/players/48/1001-7.png', 48, 48],
+    ['/media/coaches/150/1001.png', 150, 150],
+    ['/media/leagues/19/10.png', 19, 19],
+    ['/media/news/820/2026/01/10/abc123.png', 820, 461],
+  ])('sends %s as a PNG of %i × %i', async (path, width, height) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect([answer.body.readUInt32BE(16), answer.body.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it.each([
     '/media/teams/15/1001.svg',
     '/media/teams/1201/1001.svg',
     '/media/teams/big/1001.svg',
-    '/media/teams/150/1001.png',
+    '/media/teams/150/1001.gif',
+    '/media/teams/15/1001.png',
     '/media/stadiums/150/1.svg',
     '/media/teams/150',
   ])('answers 404 for %s', async (path) => {

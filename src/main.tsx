@@ -1,3 +1,5 @@
+// First, so the day's matches are on their way before the rest of the code runs.
+import './screens/home/startEarlyDay';
 import { createRoot } from 'react-dom/client';
 import dayjs from 'dayjs';
 // Month and day names of the date formats, bundled so they are ready before the first render.

@@ -209,7 +209,7 @@ function register(source: { slug: string; name: string; region: Region; slots: r
     teamIds,
     rankId: String(id * 7 + 300),
     link: `${SITE}/league/${id}/${source.slug}`,
-    logo: `/media/leagues/150/${id}.svg`,
+    logo: `/media/leagues/150/${id}.png`,
   };
   competitions.push(competition);
   competitionsById.set(id, competition);
@@ -309,4 +309,4 @@ export function findTeam(id: number): Team | undefined {
   return teams.get(id);
 }
 
-export const teamLogo = (team: Team): string => `/media/teams/150/${team.id}.svg`;
+export const teamLogo = (team: Team): string => `/media/teams/150/${team.id}.png`;

@@ -14,7 +14,7 @@ interface Article {
   desc?: string;
   /** HTML; empty when the article has only its description. */
   body: string;
-  /** Relative picture path, "yyyy/MM/dd/<tag>.svg". */
+  /** Relative picture path, "yyyy/MM/dd/<tag>.png". */
   image: string;
   createdAt: Date;
 }
@@ -91,7 +91,7 @@ function bodyHtml(rng: Rng, id: string, title: string, desc: string, image: stri
   ].join('\n');
 }
 
-const imagePath = (day: Day, id: string): string => `${day.key.replaceAll('-', '/')}/${hexTag(`news:${id}`, 10)}.svg`;
+const imagePath = (day: Day, id: string): string => `${day.key.replaceAll('-', '/')}/${hexTag(`news:${id}`, 10)}.png`;
 
 function storyArticle(id: string, day: Day, league: Competition, createdAt: Date): Article {
   const rng = createRng(`article:${id}`);
@@ -236,11 +236,11 @@ export function articleJson(id: string, scenario: Scenario, now: Date): Json {
 
 const newsLink = (id: string, slug: string): string => `${SITE}/news/${id}-${slug}`;
 
-/** A picture URL with the size segment twice, "/media/news/150/yyyy/150/MM-dd-tag.svg"; always one that exists. */
+/** A picture URL with the size segment twice, "/media/news/150/yyyy/150/MM-dd-tag.png"; always one that exists. */
 function doubleSizeImage(path: string): string {
   let base = path.slice(5, -4).replaceAll('/', '-');
   while (isMissingImage('news', base)) base += '0';
-  return `/media/news/150/${path.slice(0, 4)}/150/${base}.svg`;
+  return `/media/news/150/${path.slice(0, 4)}/150/${base}.png`;
 }
 
 export function matchNewsJson(found: FoundMatch, now: Date): Json {

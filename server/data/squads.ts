@@ -33,7 +33,7 @@ export function squad(team: Team): Player[] {
         name,
         number,
         group,
-        ...(rng.chance(0.92) ? { image: `/media/players/150/${team.id}-${number}.svg` } : {}),
+        ...(rng.chance(0.92) ? { image: `/media/players/150/${team.id}-${number}.png` } : {}),
       });
     }
   }
@@ -48,7 +48,7 @@ export interface Coach {
 
 export function coachOf(team: Team): Coach {
   const rng = createRng(`coach:${team.id}`);
-  return { name: personName(rng, team.pool), image: `/media/coaches/150/${team.id}.svg` };
+  return { name: personName(rng, team.pool), image: `/media/coaches/150/${team.id}.png` };
 }
 
 const FORMATIONS = ['4-3-3', '4-2-3-1', '4-4-2', '3-5-2', '4-1-4-1', '5-3-2', '3-4-3', '4-3-1-2', '3-4-2-1', '4-5-1'] as const;

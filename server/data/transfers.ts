@@ -26,7 +26,7 @@ function transfer(rng: Rng, index: number, dayIndex: number, important: boolean)
   const start = dayFromIndex(dayIndex - rng.int(0, 20));
   const years = type.startsWith('إعارة') ? 1 : rng.int(2, 5);
   const json: Json = {
-    player_image: `/media/players/48/t-${hexTag(`transfer:${dayIndex}:${important}:${index}`)}.svg`,
+    player_image: `/media/players/48/t-${hexTag(`transfer:${dayIndex}:${important}:${index}`)}.png`,
     player_name: personName(rng, teamOut.pool),
     player_position: POSITIONS[group],
     player_number: index % 2 === 0 ? rng.int(1, 40) : String(rng.int(1, 40)),
@@ -50,7 +50,7 @@ function transfer(rng: Rng, index: number, dayIndex: number, important: boolean)
     delete json.player_number;
   }
   if (index === 9) delete json.player_image;
-  if (index === 11) json.player_image = `/media/players/150/t-${hexTag(`transfer:${dayIndex}:${important}:${index}`)}.svg`;
+  if (index === 11) json.player_image = `/media/players/150/t-${hexTag(`transfer:${dayIndex}:${important}:${index}`)}.png`;
   return json;
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { settings } from '../config/settings';
 import { debugLog } from '../ui/log';
 import { bannerSdk, LARGE_BANNER, type BannerAd } from './bannerSdk';
@@ -43,14 +42,14 @@ export function useBannerAd(): HeldBanner | null {
 export function BannerAdSlot({ banner }: { banner: HeldBanner }) {
   const creative = banner.loaded ? banner.ad?.creative : undefined;
   const { width, height } = LARGE_BANNER;
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const ad = banner.ad;
   useEffect(() => (ad?.place && box.current ? ad.place(box.current) : undefined), [ad]);
   const image = creative && (
     <img src={creative.image} alt={creative.alt} width={width} height={height} style={{ display: 'block' }} />
   );
   return (
-    <Box ref={box} data-testid="banner-slot" sx={{ width, height, mx: 'auto', flexShrink: 0, overflow: 'hidden' }}>
+    <aside ref={box} data-testid="banner-slot" className="zl-banner" aria-label="إعلان" style={{ width, height }}>
       {creative?.link ? (
         <a href={creative.link} target="_blank" rel="noopener noreferrer sponsored">
           {image}
@@ -58,6 +57,6 @@ export function BannerAdSlot({ banner }: { banner: HeldBanner }) {
       ) : (
         image
       )}
-    </Box>
+    </aside>
   );
 }

@@ -1,28 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+import './start.css';
 import { MainShell } from './MainShell';
 import { NavigationRoot } from '../navigation/navigation';
 import { renderRoute, renderRouteFailure } from './routeScreens';
-import { darkTheme, lightTheme, THEME_TRANSITION_MS } from './themes';
-
-// Style elements carry the page's nonce, so the page's policy needs no 'unsafe-inline' for them.
-const nonce = document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined;
-const rtlCache = createCache({ key: 'rtl', nonce, stylisPlugins: [prefixer, rtlPlugin] });
+import { applyThemeToDocument, DarkModeContext, THEME_TRANSITION_MS } from '../ui/themeMode';
 
 const TRANSITION_CLASS = 'theme-changing';
-const transitionStyles = {
-  [`html.${TRANSITION_CLASS} *, html.${TRANSITION_CLASS} *::before, html.${TRANSITION_CLASS} *::after`]: {
-    transition: `background-color ${THEME_TRANSITION_MS}ms linear, color ${THEME_TRANSITION_MS}ms linear, border-color ${THEME_TRANSITION_MS}ms linear, fill ${THEME_TRANSITION_MS}ms linear !important`,
-  },
-  'html, body, #root': { height: '100%' },
-  body: { overscrollBehaviorY: 'none' },
-};
 
 /** The root of the interface: owns the theme choice (dark at every start, never stored). */
 export function AppRoot() {
@@ -35,20 +18,21 @@ export function AppRoot() {
     root.classList.add(TRANSITION_CLASS);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => root.classList.remove(TRANSITION_CLASS), THEME_TRANSITION_MS + 50);
+    // The plain start path follows the document's theme attribute at once, without a render.
+    applyThemeToDocument(value);
     setDarkMode(value);
   }, []);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    applyThemeToDocument(true);
+    return () => clearTimeout(timer.current);
+  }, []);
 
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={darkMode ? darkTheme : lightTheme}>
-        <CssBaseline enableColorScheme />
-        <GlobalStyles styles={transitionStyles} />
-        <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>
-          <MainShell darkMode={darkMode} toggleTheme={toggleTheme} />
-        </NavigationRoot>
-      </ThemeProvider>
-    </CacheProvider>
+    <DarkModeContext.Provider value={darkMode}>
+      <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>
+        <MainShell darkMode={darkMode} toggleTheme={toggleTheme} />
+      </NavigationRoot>
+    </DarkModeContext.Provider>
   );
 }

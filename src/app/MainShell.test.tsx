@@ -25,8 +25,8 @@ describe('MainShell', () => {
   it('starts on the home page, dark, with the banner box in a 156-high bottom area', () => {
     render(<AppRoot />);
     expect(screen.getByRole('heading', { name: 'Zelta Live' })).toBeInTheDocument();
-    expect(navItem('الرئيسية')).toHaveClass('Mui-selected');
-    for (const label of ['الترتيب', 'الأخبار', 'الانتقالات']) expect(navItem(label)).not.toHaveClass('Mui-selected');
+    expect(navItem('الرئيسية')).toHaveAttribute('aria-current', 'page');
+    for (const label of ['الترتيب', 'الأخبار', 'الانتقالات']) expect(navItem(label)).not.toHaveAttribute('aria-current');
     expect(screen.getByTestId('HomeMatchesScreen')).toBeInTheDocument();
     expect(bottomArea()).toHaveStyle({ height: '156px' });
     expect(within(bottomArea()).getByTestId('banner-slot')).toHaveStyle({ width: '320px', height: '100px' });
@@ -53,7 +53,7 @@ describe('MainShell', () => {
     expect(banners).toHaveLength(1);
     expect(banners[0]!.loads).toBe(1);
     // The pages still switch.
-    return userEvent.click(navItem('الأخبار')).then(() => expect(screen.getByTestId('NewsScreen')).toBeInTheDocument());
+    return userEvent.click(navItem('الأخبار')).then(async () => expect(await screen.findByTestId('NewsScreen')).toBeInTheDocument());
   });
 
   it('shows one page at a time and creates a page anew when it comes back', async () => {
@@ -61,8 +61,8 @@ describe('MainShell', () => {
     render(<AppRoot />);
     const firstHome = screen.getByTestId('HomeMatchesScreen');
     await user.click(navItem('الأخبار'));
-    expect(navItem('الأخبار')).toHaveClass('Mui-selected');
-    expect(screen.getByTestId('NewsScreen')).toBeInTheDocument();
+    expect(navItem('الأخبار')).toHaveAttribute('aria-current', 'page');
+    expect(await screen.findByTestId('NewsScreen')).toBeInTheDocument();
     expect(screen.queryByTestId('HomeMatchesScreen')).not.toBeInTheDocument();
     await user.click(navItem('الرئيسية'));
     const secondHome = screen.getByTestId('HomeMatchesScreen');
@@ -96,7 +96,7 @@ describe('MainShell', () => {
     const user = userEvent.setup();
     render(<AppRoot />);
     await user.click(navItem('الانتقالات'));
-    const transfers = screen.getByTestId('TransfersScreen');
+    const transfers = await screen.findByTestId('TransfersScreen');
     await user.click(screen.getByRole('button', { name: 'القائمة' }));
     await user.click(await screen.findByRole('button', { name: 'البث المتاح' }));
     const streamsBar = await screen.findByRole('heading', { name: 'البث المتاح' });
@@ -107,6 +107,6 @@ describe('MainShell', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'البث المتاح' })).not.toBeInTheDocument());
     expect(screen.getByText('الاعدادات')).toBeVisible();
     expect(screen.getByTestId('TransfersScreen')).toBe(transfers);
-    expect(navItem('الانتقالات')).toHaveClass('Mui-selected');
+    expect(navItem('الانتقالات')).toHaveAttribute('aria-current', 'page');
   });
 });

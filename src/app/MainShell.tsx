@@ -1,31 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { grey } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
-import MenuIcon from '@mui/icons-material/Menu';
-import Home from '@mui/icons-material/Home';
-import Leaderboard from '@mui/icons-material/Leaderboard';
-import Newspaper from '@mui/icons-material/Newspaper';
-import CompareArrows from '@mui/icons-material/CompareArrows';
+import { lazy, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot, useBannerAd } from '../ads/BannerAdSlot';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
-import { LeaguesScreen } from '../screens/leagues/LeaguesScreen';
-import { NewsScreen } from '../screens/news/NewsScreen';
-import { TransfersScreen } from '../screens/transfers/TransfersScreen';
+import { Icon, type ICON_PATH } from '../ui/icons';
+import { MuiScope } from '../ui/MuiScope';
 import { ShellPageBoundary } from './ShellPageBoundary';
 
-const PAGES = [
-  { label: 'الرئيسية', icon: <Home />, page: () => <HomeMatchesScreen /> },
-  { label: 'الترتيب', icon: <Leaderboard />, page: () => <LeaguesScreen /> },
-  { label: 'الأخبار', icon: <Newspaper />, page: () => <NewsScreen /> },
-  { label: 'الانتقالات', icon: <CompareArrows />, page: () => <TransfersScreen /> },
-] as const;
+// The home page is plain and ships with the shell; the other pages draw with MUI and load on demand.
+const LeaguesScreen = lazy(() => import('../screens/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
+const NewsScreen = lazy(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
+const TransfersScreen = lazy(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
+
+const PAGES: { label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
+  { label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
+  { label: 'الترتيب', icon: 'leaderboard', page: () => <MuiScope><LeaguesScreen /></MuiScope> },
+  { label: 'الأخبار', icon: 'newspaper', page: () => <MuiScope><NewsScreen /></MuiScope> },
+  { label: 'الانتقالات', icon: 'compareArrows', page: () => <MuiScope><TransfersScreen /></MuiScope> },
+];
 
 // The drawer is fetched after start-up, so the first load carries only what the first frame shows.
 const loadDrawer = () => import('./ShellDrawer');
@@ -39,14 +29,20 @@ interface MainShellProps {
   toggleTheme: (value: boolean) => void;
 }
 
-/** The frame around the four main pages: app bar, drawer, bottom navigation and the banner. */
+/**
+ * The frame around the four main pages: app bar, drawer, bottom navigation and the banner. Its
+ * markup is also in index.html, which paints it before any script runs; the first frame of the app
+ * takes that copy's place.
+ */
 export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
   const [index, setIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const nav = useRef<HTMLElement | null>(null);
   const banner = useBannerAd();
-  const dark = useTheme().palette.mode === 'dark';
+
+  useLayoutEffect(() => document.getElementById('boot')?.remove(), []);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
@@ -58,24 +54,20 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
     setDrawerOpen(true);
   };
 
-  const selectedColor = dark ? '#FFFFFF' : '#000000';
-  const otherColor = dark ? grey[400] : grey[800];
-
   return (
-    <Box ref={setLayer} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="القائمة" onClick={openDrawer} sx={{ ml: 1 }}>
-            <MenuIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            Zelta Live
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <div ref={setLayer} className="zl-shell">
+      <button type="button" className="zl-skip" onClick={() => nav.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus()}>
+        انتقل إلى التنقل
+      </button>
+      <header className="zl-appbar">
+        <button type="button" className="zl-icon-button" aria-label="القائمة" onClick={openDrawer}>
+          <Icon name="menu" />
+        </button>
+        <h1 className="zl-title">Zelta Live</h1>
+      </header>
 
       {drawerWanted && (
-        <Suspense fallback={null}>
+        <MuiScope fallback={null}>
           <ShellDrawer
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
@@ -83,43 +75,33 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
             darkMode={darkMode}
             toggleTheme={toggleTheme}
           />
-        </Suspense>
+        </MuiScope>
       )}
 
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <main className="zl-main">
         {/* Only the selected page exists; coming back to a page creates it anew. */}
-        <Box key={index} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div key={index} className="zl-page">
           <ShellPageBoundary page={index}>{PAGES[index]!.page()}</ShellPageBoundary>
-        </Box>
-      </Box>
+        </div>
+      </main>
 
-      <Box
-        data-testid="bottom-area"
-        sx={{
-          height: NAV_BAR_HEIGHT + (banner ? BANNER_HEIGHT : 0),
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <div data-testid="bottom-area" className="zl-bottom" style={{ height: NAV_BAR_HEIGHT + (banner ? BANNER_HEIGHT : 0) }}>
         {banner && <BannerAdSlot banner={banner} />}
-        <BottomNavigation
-          value={index}
-          onChange={(_, value: number) => setIndex(value)}
-          sx={{ height: NAV_BAR_HEIGHT, flexShrink: 0 }}
-        >
+        <nav ref={nav} className="zl-nav" aria-label="الأقسام">
           {PAGES.map((item, i) => (
-            <BottomNavigationAction
+            <button
               key={item.label}
-              label={item.label}
-              icon={item.icon}
-              value={i}
-              sx={{ color: otherColor, '&.Mui-selected': { color: selectedColor } }}
-            />
+              type="button"
+              className="zl-nav-item"
+              aria-current={i === index ? 'page' : undefined}
+              onClick={() => setIndex(i)}
+            >
+              <Icon name={item.icon} />
+              <span className="zl-nav-label">{item.label}</span>
+            </button>
           ))}
-        </BottomNavigation>
-      </Box>
-    </Box>
+        </nav>
+      </div>
+    </div>
   );
 }

@@ -29,7 +29,7 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
         <IconButton edge="start" color="inherit" aria-label="رجوع" onClick={pop} sx={{ ml: 1 }}>
           <ArrowForward />
         </IconButton>
-        <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ flex: 1, '&:focus': { outline: 'none' } }}>
+        <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ flex: 1, '&:focus': { outline: 'none' } }} elementtiming="screen-title">
           {title}
         </Typography>
       </Toolbar>

@@ -9,11 +9,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { field } from '../data/json';
 import { useBackGesture } from './backGesture';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { Spinner } from '../ui/Spinner';
 import type { Route } from './routes';
 
 // A stack of full-screen routes above the shell, like a phone's navigator. Everything below the top
@@ -80,22 +79,18 @@ export function useBackGuard(): void {
 
 function RouteFallback() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
-      <CircularProgress />
-    </Box>
+    <div className="zl-centre-fill">
+      <Spinner />
+    </div>
   );
 }
 
 function Layer({ top, children }: { top: boolean; children: ReactNode }) {
   return (
-    <Box
-      data-testid="route-layer"
-      aria-hidden={!top}
-      // Lower layers keep their DOM and state but take no layout or paint.
-      sx={{ position: 'absolute', inset: 0, display: top ? 'flex' : 'none', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
+    // Lower layers keep their DOM and state but take no layout or paint.
+    <div data-testid="route-layer" className="zl-layer" aria-hidden={!top} style={top ? undefined : { display: 'none' }}>
       <TopRouteContext.Provider value={top}>{children}</TopRouteContext.Provider>
-    </Box>
+    </div>
   );
 }
 
@@ -169,7 +164,7 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
   return (
     <NavigatorContext.Provider value={navigator}>
       <BackGuardContext.Provider value={guards}>
-        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div className="zl-stack">
           <Layer top={routes.length === 0}>{children}</Layer>
           {routes.map((route, i) => (
             <Layer key={route.key} top={i === routes.length - 1}>
@@ -178,7 +173,7 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
               </ErrorBoundary>
             </Layer>
           ))}
-        </Box>
+        </div>
       </BackGuardContext.Provider>
     </NavigatorContext.Provider>
   );

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { NavigationRoot } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
 import { renderRoute as appRoutes, renderRouteFailure } from '../app/routeScreens';
-import { darkTheme, lightTheme } from '../app/themes';
+import { darkTheme, lightTheme } from '../ui/themes';
 
 interface Options {
   dark?: boolean;

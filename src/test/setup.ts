@@ -2,8 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 
-// Screens loaded on demand (drawer, picker, pushed routes) take longer to arrive on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Pages and pushed screens load on demand; the first test to open one also waits for its modules
+// to be transformed, which on a busy machine takes longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

@@ -1,25 +1,26 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { CAIRO } from './fonts';
-import { colourFor, type ThemedColour } from './themedColour';
+import { useDarkMode } from './themeMode';
+import type { ThemedColour } from './themedColour';
 
 interface CenteredMessageProps {
   text: string;
+  /** A colour, or one per theme. */
   color?: string | ThemedColour;
   size?: number;
   cairo?: boolean;
+  /** Extra classes of the text (for instance a theme colour from the start path's style sheet). */
+  className?: string;
 }
 
 /** A text centred in the whole area; it does not scroll, so it never starts pull-to-refresh. */
-export function CenteredMessage({ text, color, size = 14, cairo = false }: CenteredMessageProps) {
+export function CenteredMessage({ text, color, size = 14, cairo = false, className }: CenteredMessageProps) {
+  const dark = useDarkMode();
+  const classes = ['zl-message', cairo ? 'zl-cairo' : '', className ?? ''].filter(Boolean).join(' ');
+  const shown = typeof color === 'object' ? (dark ? color.dark : color.light) : color;
   return (
-    <Box sx={{ flex: 1, height: '100%', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography
-        component="p"
-        sx={{ color: typeof color === 'object' ? colourFor(color) : color, fontSize: size, textAlign: 'center', ...(cairo ? { fontFamily: CAIRO } : {}) }}
-      >
+    <div className="zl-message-box">
+      <p className={classes} style={{ color: shown, fontSize: size }}>
         {text}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }

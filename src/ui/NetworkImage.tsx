@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import BrokenImage from '@mui/icons-material/BrokenImage';
+import { Icon } from './icons';
 
 interface NetworkImageProps {
   src: string | undefined;
@@ -25,24 +24,14 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fa
   const iconSize = typeof width === 'number' && typeof height === 'number' ? Math.min(24, width, height) : 24;
 
   return (
-    <Box
+    <div
       data-testid="network-image"
       data-state={failed ? 'failed' : load}
-      sx={{
-        width,
-        height,
-        flexShrink: 0,
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: radius,
-        bgcolor: background ?? (load === 'loading' && !failed ? 'action.hover' : undefined),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="zl-image"
+      style={{ width, height, borderRadius: radius, ...(background ? { backgroundColor: background } : {}) }}
     >
       {failed ? (
-        (fallback ?? <BrokenImage sx={{ color: 'grey.500', fontSize: iconSize }} />)
+        (fallback ?? <Icon name="brokenImage" style={{ fontSize: iconSize }} testId="BrokenImageIcon" />)
       ) : (
         <img
           src={src}
@@ -52,9 +41,9 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fa
           draggable={false}
           onLoad={() => setState({ src, load: 'loaded' })}
           onError={() => setState({ src, load: 'failed' })}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: load === 'loaded' ? 1 : 0 }}
+          style={{ objectFit: fit, opacity: load === 'loaded' ? 1 : 0 }}
         />
       )}
-    </Box>
+    </div>
   );
 }

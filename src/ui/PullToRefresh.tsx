@@ -1,23 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
+import { Spinner } from './Spinner';
 
 /** How far a drag must pull before a release refreshes, in pixels. */
 const PULL_THRESHOLD = 64;
 const MAX_PULL = 110;
 const REFRESH_LABEL = 'تحديث';
-const VISUALLY_HIDDEN = {
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  p: 0,
-  boxShadow: 'none',
-} as const;
 
 interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
@@ -146,65 +133,41 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
   const offset = refreshing ? PULL_THRESHOLD * 0.75 : pull * 0.75;
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="zl-pull">
       {/* The keyboard's and screen reader's way to refresh: out of sight until it has focus. */}
-      <ButtonBase
+      <button
+        type="button"
+        className="zl-refresh-control"
         onClick={refresh}
         // Disabling it would drop its focus to the page; a refresh on its way ignores the press.
         aria-disabled={refreshing}
-        sx={{
-          position: 'absolute',
-          top: 8,
-          left: '50%',
-          zIndex: 3,
-          transform: 'translateX(-50%)',
-          px: 2,
-          py: 0.5,
-          borderRadius: 4,
-          bgcolor: 'background.paper',
-          color: 'text.primary',
-          boxShadow: 3,
-          '&:not(:focus)': VISUALLY_HIDDEN,
-        }}
       >
         {REFRESH_LABEL}
-      </ButtonBase>
+      </button>
       {shown && (
-        <Paper
-          elevation={3}
+        <div
           data-testid="refresh-indicator"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            zIndex: 2,
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translate(-50%, ${offset - 20}px)`,
-            transition: refreshing ? 'transform 150ms' : 'none',
-          }}
+          className="zl-pull-indicator"
+          style={{ transform: `translate(-50%, ${offset - 20}px)`, transition: refreshing ? 'transform 150ms' : 'none' }}
         >
-          <CircularProgress
-            size={24}
-            thickness={4}
-            {...(refreshing
-              ? {}
-              : { variant: 'determinate' as const, value: Math.min(100, (pull / PULL_THRESHOLD) * 100) })}
-          />
-        </Paper>
+          {refreshing ? <Spinner size={24} /> : <PullRing progress={Math.min(1, pull / PULL_THRESHOLD)} />}
+        </div>
       )}
-      <Box
-        ref={setRefs}
-        aria-label={label}
-        data-testid="pull-to-refresh"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
-      >
+      <div ref={setRefs} aria-label={label} data-testid="pull-to-refresh" className="zl-pull-scroller">
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
+  );
+}
+
+const RING_RADIUS = 20.2;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/** How far the drag has gone towards a refresh, as a filling ring. */
+function PullRing({ progress }: { progress: number }) {
+  return (
+    <svg width={24} height={24} viewBox="22 22 44 44" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)} style={{ transform: 'rotate(-90deg)' }}>
+      <circle cx="44" cy="44" r={RING_RADIUS} fill="none" stroke="currentColor" strokeWidth="3.6" strokeDasharray={RING_LENGTH} strokeDashoffset={RING_LENGTH * (1 - progress)} />
+    </svg>
   );
 }

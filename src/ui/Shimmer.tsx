@@ -1,12 +1,4 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@emotion/react';
-import { grey } from '@mui/material/colors';
-
-// The highlight moves by transform only, so the sweep runs on the compositor without repaints.
-const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
-`;
+import type { CSSProperties } from 'react';
 
 interface ShimmerProps {
   width?: number | string;
@@ -17,38 +9,20 @@ interface ShimmerProps {
   highlight?: string;
 }
 
+// Material grey 100, 300 and 500.
+const GREY_100 = '#f5f5f5';
+const GREY_300 = '#e0e0e0';
+const GREY_500 = '#9e9e9e';
+
 /** A placeholder box under a shimmer that sweeps from `base` to `highlight`. */
-export function Shimmer({
-  width = '100%',
-  height = '100%',
-  radius = 0,
-  fill = grey[100],
-  base = grey[300],
-  highlight = grey[500],
-}: ShimmerProps) {
-  return (
-    <Box
-      data-testid="shimmer"
-      aria-hidden
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        width,
-        height,
-        borderRadius: `${radius}px`,
-        bgcolor: fill,
-        flexShrink: 0,
-        '&::before': { content: '""', position: 'absolute', inset: 0, bgcolor: base, opacity: 0.6 },
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(90deg, transparent, ${highlight}, transparent)`,
-          opacity: 0.7,
-          animation: `${sweep} 1.5s linear infinite`,
-          willChange: 'transform',
-        },
-      }}
-    />
-  );
+export function Shimmer({ width = '100%', height = '100%', radius = 0, fill = GREY_100, base = GREY_300, highlight = GREY_500 }: ShimmerProps) {
+  const style = {
+    width,
+    height,
+    borderRadius: radius,
+    backgroundColor: fill,
+    '--zl-shimmer-base': base,
+    '--zl-shimmer-highlight': highlight,
+  } as CSSProperties;
+  return <div data-testid="shimmer" aria-hidden className="zl-shimmer" style={style} />;
 }

@@ -37,13 +37,23 @@ const rendered = () => LABELS.filter((label) => screen.queryByText(`محتوى $
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
 describe('SwipeTabViews', () => {
-  it('renders only the shown body and its neighbours, and only the shown one is exposed', async () => {
-    setup();
-    expect(rendered()).toEqual(['أ', 'ب']);
+  it('renders only the shown body, exposes only it, and keeps the keyboard out of the others', async () => {
+    const strip = setup();
+    expect(rendered()).toEqual(['أ']);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('محتوى أ');
     await userEvent.click(screen.getByRole('tab', { name: 'د' }));
-    expect(rendered()).toEqual(['ج', 'د', 'ه']);
+    expect(rendered()).toEqual(['د']);
     expect(screen.getByRole('tabpanel', { name: 'د' })).toHaveTextContent('محتوى د');
+    const panels = [...strip.querySelectorAll('[role="tabpanel"]')];
+    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual(LABELS.map((label) => label !== 'د'));
+  });
+
+  it('draws the neighbours while a finger is on the strip, so a swipe shows them', () => {
+    const strip = setup();
+    fireEvent.touchStart(strip);
+    expect(rendered()).toEqual(['أ', 'ب']);
+    fireEvent(strip, new Event('scrollend'));
+    expect(rendered()).toEqual(['أ']);
   });
 
   it.each([
@@ -60,7 +70,7 @@ describe('SwipeTabViews', () => {
     strip.scrollLeft = -2 * WIDTH + 3;
     fireEvent(strip, new Event('scrollend'));
     expect(selected()).toBe('ج');
-    expect(rendered()).toEqual(['ب', 'ج', 'د']);
+    expect(rendered()).toEqual(['ج']);
   });
 
   it('without scrollend, a swipe counts once scrolling has been quiet', () => {

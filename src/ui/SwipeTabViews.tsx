@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Ids that tie a `Tab` to its body; spread onto the i-th `Tab` of the bar. */
 export function swipeTabProps(id: string, index: number) {
@@ -13,35 +12,50 @@ interface SwipeTabViewsProps {
   index: number;
   /** Called when a swipe settles on another body. */
   onChange: (index: number) => void;
-  /** Only the shown body and its neighbours are rendered. */
+  /** Only the shown body is rendered (its neighbours too while a finger is on the strip). */
   renderTab: (index: number) => ReactNode;
+}
+
+interface Geometry {
+  width: number;
+  rtl: boolean;
 }
 
 // How long scrolling must be quiet before a swipe counts as settled, where `scrollend` is missing.
 const SETTLE_MS = 120;
 
-/** Horizontal offset of body `index`: right-to-left strips scroll towards negative offsets in Chromium. */
-function offsetOf(strip: HTMLElement, index: number): number {
-  const rtl = getComputedStyle(strip).direction === 'rtl';
-  return (rtl ? -1 : 1) * index * strip.clientWidth;
+/**
+ * The strip's width and direction. A ResizeObserver keeps them (read after layout, never forcing
+ * one); without it (a test document) they are read when needed.
+ */
+function geometryOf(strip: HTMLElement, known: Geometry | null): Geometry {
+  return known ?? { width: strip.clientWidth, rtl: getComputedStyle(strip).direction === 'rtl' };
+}
+
+/** Puts body `index` in view: right-to-left strips scroll towards negative offsets in Chromium. */
+function place(strip: HTMLElement, geometry: Geometry, index: number) {
+  if (geometry.width > 0) strip.scrollLeft = (geometry.rtl ? -1 : 1) * index * geometry.width;
 }
 
 /**
  * Tab bodies side by side in a scroll-snapping strip: swiping moves between them, and a change of
- * `index` (a tap on the tab bar) jumps to that body. Each body scrolls vertically on its own.
+ * `index` (a tap on the tab bar) jumps to that body. Each body scrolls vertically on its own; the
+ * bodies not shown are inert, so the keyboard never walks into them.
  */
 export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTabViewsProps) {
   const stripRef = useRef<HTMLDivElement | null>(null);
+  const geometry = useRef<Geometry | null>(null);
   const indexRef = useRef(index);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // While a finger (or button) is down on the strip, the neighbours are drawn so a swipe shows them.
+  const [touching, setTouching] = useState(false);
 
   useLayoutEffect(() => {
     indexRef.current = index;
     const strip = stripRef.current;
-    if (!strip || strip.clientWidth === 0) return;
-    const target = offsetOf(strip, index);
-    if (Math.abs(strip.scrollLeft - target) > 1) strip.scrollLeft = target;
+    // Only a write: the width is known already, and the jump is laid out with the new body.
+    if (strip) place(strip, geometryOf(strip, geometry.current), index);
   }, [index]);
 
   useEffect(() => {
@@ -50,7 +64,8 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       clearTimeout(timer);
-      const width = strip.clientWidth;
+      setTouching(false);
+      const { width } = geometryOf(strip, geometry.current);
       if (width === 0) return;
       const reached = Math.min(count - 1, Math.max(0, Math.round(Math.abs(strip.scrollLeft) / width)));
       if (reached !== indexRef.current) onChangeRef.current(reached);
@@ -59,64 +74,57 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
       clearTimeout(timer);
       timer = setTimeout(settle, SETTLE_MS);
     };
+    const onDown = () => setTouching(true);
+    // A lift that scrolls nothing (a tap inside a body) settles too, once scrolling stays quiet.
+    const onUp = () => onScroll();
     // A new width (rotation), or coming back from display: none under a pushed route, which drops the
     // scroll offset, keeps the shown body in place.
-    const realign = () => {
-      if (strip.clientWidth > 0) strip.scrollLeft = offsetOf(strip, indexRef.current);
-    };
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(realign);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+            geometry.current = { width, rtl: getComputedStyle(strip).direction === 'rtl' };
+            place(strip, geometry.current, indexRef.current);
+          });
     observer?.observe(strip);
     strip.addEventListener('scroll', onScroll, { passive: true });
     strip.addEventListener('scrollend', settle);
+    strip.addEventListener('touchstart', onDown, { passive: true });
+    strip.addEventListener('pointerdown', onDown, { passive: true });
+    strip.addEventListener('touchend', onUp);
+    strip.addEventListener('pointerup', onUp);
     return () => {
       clearTimeout(timer);
       observer?.disconnect();
       strip.removeEventListener('scroll', onScroll);
       strip.removeEventListener('scrollend', settle);
+      strip.removeEventListener('touchstart', onDown);
+      strip.removeEventListener('pointerdown', onDown);
+      strip.removeEventListener('touchend', onUp);
+      strip.removeEventListener('pointerup', onUp);
     };
   }, [count]);
 
   return (
-    <Box
-      ref={stripRef}
-      data-testid="swipe-tab-views"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
+    <div ref={stripRef} data-testid="swipe-tab-views" className="zl-swipe">
       {Array.from({ length: count }, (_, i) => {
-        const near = Math.abs(i - index) <= 1;
+        const shown = i === index;
+        const drawn = shown || (touching && Math.abs(i - index) === 1);
         return (
-          <Box
+          <div
             key={i}
             role="tabpanel"
             id={`${id}-panel-${i}`}
             aria-labelledby={`${id}-tab-${i}`}
-            aria-hidden={i !== index}
-            sx={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehaviorY: 'contain',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            aria-hidden={!shown}
+            inert={!shown}
+            className="zl-swipe-panel"
           >
-            {near && renderTab(i)}
-          </Box>
+            {drawn && renderTab(i)}
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

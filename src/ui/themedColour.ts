@@ -11,7 +11,6 @@ export interface ThemedColour {
 
 export const colourFor = (colour: ThemedColour) => (theme: Theme) => theme.palette.mode === 'dark' ? colour.dark : colour.light;
 
-/** Red (#F44336) for no-data texts; red 700 on the light theme's white. */
 /** Blue (#2196F3) as text; blue 700 on white. */
 export const BLUE_TEXT: ThemedColour = { dark: '#2196F3', light: '#1976D2' };
 /** Red (#F44336) as text on a card; red 300 on the dark card, red 700 on white. */
@@ -21,4 +20,5 @@ export const GREY_TEXT: ThemedColour = { dark: '#9E9E9E', light: '#757575' };
 /** Grey 600 (#757575) as text; grey 500 on the dark page. */
 export const GREY_600_TEXT: ThemedColour = { dark: '#9E9E9E', light: '#757575' };
 
-export const NO_DATA_RED: ThemedColour = { dark: '#F44336', light: '#D32F2F' };
+/** Red (#F44336) for no-data texts; on the light theme's white the nearest shade of its hue that reads. */
+export const NO_DATA_RED: ThemedColour = { dark: '#F44336', light: '#E91C0D' };

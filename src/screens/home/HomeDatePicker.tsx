@@ -6,6 +6,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
+import MuiProviders from '../../ui/muiProviders';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2030, 0, 1);
@@ -44,6 +45,7 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
     [opener],
   );
   return (
+    <MuiProviders>
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ar" localeText={ARABIC_TEXTS}>
       <Dialog open onClose={onCancel} aria-labelledby={TITLE_ID}>
         {/* The toolbar shows this title; the hidden copy names the dialog. */}
@@ -61,5 +63,6 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
         />
       </Dialog>
     </LocalizationProvider>
+    </MuiProviders>
   );
 }

@@ -164,6 +164,10 @@ describe('HomeMatchesScreen', () => {
 });
 
 describe('HomeMatchesScreen date picker', () => {
+  // The picker's code loads on demand; loading it first keeps the waits below about the screen
+  // rather than about transforming the date-picker library on a busy machine.
+  beforeAll(() => import('./HomeDatePicker'), 30_000);
+
   async function choose(button: 'موافق' | 'إلغاء', dayOfMonth?: number) {
     fireEvent.click(screen.getByRole('button', { name: 'اختر التاريخ' }));
     const dialog = await screen.findByRole('dialog');

@@ -1,8 +1,4 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import Backdrop from '@mui/material/Backdrop';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchesOfDay } from '../../data/endpoints';
 import { field, textForm, type JsonMap } from '../../data/json';
@@ -11,8 +7,9 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest } from '../../ui/request';
 import { Shimmer } from '../../ui/Shimmer';
+import { Spinner } from '../../ui/Spinner';
 import { DateBar } from './DateBar';
-import { homeStyles } from './homeStyles';
+import { earlyDayDate, takeEarlyDay } from './earlyDay';
 import { groupByLeague } from './leagueGroups';
 import { MatchList } from './MatchList';
 import { createTicker, TickerContext } from './ticker';
@@ -27,20 +24,28 @@ export function HomeMatchesScreen() {
   const api = useState(() => new ApiService())[0];
   const ticker = useState(createTicker)[0];
   const navigator = useNavigator();
-  const [day, setDay] = useState(() => new Date());
+  // The first page shows the day whose request left while the app was starting.
+  const [day, setDay] = useState(() => earlyDayDate() ?? new Date());
   const [lastUpdated, setLastUpdated] = useState<number | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   // A new day starts a new request; a pull restarts the same day.
-  const { state, settled, restart } = useRequest(
-    () =>
-      fetchMatchesOfDay(api, day, (moment) => {
-        ticker.alignTo(moment);
-        setLastUpdated(moment);
-      }).then(groupByLeague),
-    day.getTime(),
-  );
+  const { state, settled, restart } = useRequest(() => {
+    const arrived = (moment: number) => {
+      ticker.alignTo(moment);
+      setLastUpdated(moment);
+    };
+    const early = takeEarlyDay(day);
+    const request = early
+      ? early.request.then((value) => {
+          const moment = early.arrivedAt();
+          if (moment !== undefined) arrived(moment);
+          return value;
+        })
+      : fetchMatchesOfDay(api, day, arrived);
+    return request.then(groupByLeague);
+  }, day.getTime());
 
   useEffect(() => {
     ticker.start();
@@ -61,7 +66,7 @@ export function HomeMatchesScreen() {
     [navigator],
   );
 
-  const noData = <CenteredMessage text={NO_DATA} color="#F44336" size={16} />;
+  const noData = <CenteredMessage text={NO_DATA} className="zl-no-data" size={16} cairo />;
   const body = (
     <RequestView
       state={state}
@@ -88,8 +93,7 @@ export function HomeMatchesScreen() {
 
   return (
     <TickerContext.Provider value={ticker}>
-      <GlobalStyles styles={homeStyles} />
-      <Box data-testid="HomeMatchesScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="HomeMatchesScreen" className="zl-page">
         {pullable ? (
           <PullToRefresh onRefresh={restart} scrollRef={setScroller} label="مباريات اليوم">
             {body}
@@ -97,13 +101,13 @@ export function HomeMatchesScreen() {
         ) : (
           body
         )}
-      </Box>
+      </div>
       {pickerOpen && (
         <Suspense
           fallback={
-            <Backdrop open>
-              <CircularProgress />
-            </Backdrop>
+            <div className="zl-backdrop">
+              <Spinner />
+            </div>
           }
         >
           <HomeDatePicker initial={day} onPick={pick} onCancel={() => setPickerOpen(false)} />
@@ -115,13 +119,10 @@ export function HomeMatchesScreen() {
 
 function PendingColumn() {
   return (
-    <Box
-      data-testid="matches-pending"
-      sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '8px', overflow: 'hidden' }}
-    >
+    <div data-testid="matches-pending" className="zl-pending">
       {[0, 1, 2, 3, 4].map((i) => (
         <Shimmer key={i} height={80} radius={8} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { memo, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { grey } from '@mui/material/colors';
 import { HOME_CLASS as C } from './homeStyles';
 import { readClock } from './matchClock';
 import { TickerContext } from './ticker';
@@ -45,7 +44,7 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
   if (!ticker) throw new Error('LiveClock outside a TickerContext');
   const ring = useRef<SVGSVGElement | null>(null);
   const arc = useRef<SVGCircleElement | null>(null);
-  const label = useRef<HTMLSpanElement | null>(null);
+  const label = useRef<HTMLElement | null>(null);
   const dot = usePulse();
   const first = readClock(minutes, lastUpdated, ticker.now());
 
@@ -54,7 +53,7 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
       const { text, progress } = readClock(minutes, lastUpdated, ticker.now());
       if (label.current && label.current.textContent !== text) label.current.textContent = text;
       arc.current?.style.setProperty('stroke-dashoffset', arcOffset(progress));
-      ring.current?.setAttribute('aria-valuenow', String(progress));
+      ring.current?.setAttribute('data-progress', String(progress));
     };
     show();
     return ticker.subscribe(show);
@@ -68,13 +67,11 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
         width={RING}
         height={RING}
         viewBox={`0 0 ${RING} ${RING}`}
-        role="progressbar"
-        aria-label="الوقت"
-        aria-valuemin={0}
-        aria-valuemax={1}
-        aria-valuenow={first.progress}
+        data-testid="live-ring"
+        data-progress={first.progress}
+        aria-hidden="true"
       >
-        <circle cx={RING / 2} cy={RING / 2} r={RADIUS} fill="none" stroke={grey[300]} strokeWidth={STROKE} />
+        <circle cx={RING / 2} cy={RING / 2} r={RADIUS} fill="none" stroke="#E0E0E0" strokeWidth={STROKE} />
         <circle
           ref={arc}
           cx={RING / 2}
@@ -88,11 +85,13 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
         />
       </svg>
       <div className={C.clockBox}>
-        <span ref={label} className={C.clockText} data-testid="match-clock">
+        {/* Minutes and seconds read left to right; the card's name carries the minute, so the ticking
+            text is hidden from assistive technology. */}
+        <bdi ref={label} dir="ltr" className={C.clockText} data-testid="match-clock" aria-hidden="true">
           {first.text}
-        </span>
+        </bdi>
       </div>
-      <div className={C.dotLine} aria-hidden>
+      <div className={C.dotLine} aria-hidden="true">
         <div ref={dot} className={C.dot} data-testid="live-dot" />
       </div>
     </div>

@@ -26,7 +26,7 @@ describe('MatchCard', () => {
   it('shows a live match on its ring: 37 played, loaded 75 s ago, reads 38:15 at 0.425', () => {
     const { card } = renderCard(aLiveMatch({ elapsed: 37, score: { home: 2, away: 1 } }), { now: LOADED + 75_000 });
     expect(within(card).getByTestId('match-clock')).toHaveTextContent('38:15');
-    expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(2295 / 5400));
+    expect(within(card).getByTestId('live-ring')).toHaveAttribute('data-progress', String(2295 / 5400));
     expect(within(card).getByTestId('live-dot')).toBeInTheDocument();
     expect(within(card).getByText('2 - 1')).toBeInTheDocument();
     expect(within(card).queryByText('20:00')).not.toBeInTheDocument();
@@ -35,7 +35,7 @@ describe('MatchCard', () => {
   it('reads m:00 on a ring at m / 90 before any update is known', () => {
     const { card } = renderCard(aLiveMatch({ elapsed: 45 }), { lastUpdated: undefined, now: LOADED + 75_000 });
     expect(within(card).getByTestId('match-clock')).toHaveTextContent('45:00');
-    expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0.5');
+    expect(within(card).getByTestId('live-ring')).toHaveAttribute('data-progress', '0.5');
   });
 
   it('treats a lower-case "live" short status as live', () => {
@@ -79,5 +79,31 @@ describe('MatchCard', () => {
     const { card, onOpen } = renderCard(match);
     card.click();
     expect(onOpen).toHaveBeenCalledWith(match);
+  });
+});
+
+const withoutTime = (match: JsonMap): JsonMap => {
+  const { time: _time, ...fixture } = match.fixture as JsonMap;
+  return { ...match, fixture };
+};
+
+describe('the card as one accessible name', () => {
+  it.each([
+    ['live with score and minute', aLiveMatch({ elapsed: 67, score: { home: 2, away: 1 } }), 'الأهلي 2 - 1 الزمالك، مباشر، الدقيقة 67'],
+    ['live before any score is known', aLiveMatch({ elapsed: 3 }), 'الأهلي ضد الزمالك، مباشر، الدقيقة 3'],
+    ['not started, with its time', aMatch({ long: 'لم تبدأ' }), 'الأهلي ضد الزمالك، 20:00، لم تبدأ'],
+    ['finished', aMatch({ long: 'إنتهت المباراة', score: { home: 0, away: 3 } }), 'الأهلي 0 - 3 الزمالك، 20:00، إنتهت المباراة'],
+    ['postponed, without a time', withoutTime(aMatch({ long: 'مؤجلة' })), 'الأهلي ضد الزمالك، مؤجلة'],
+  ])('%s', (_case, match, name) => {
+    const { card } = renderCard(match, { now: LOADED + 30_000 });
+    expect(card).toHaveAccessibleName(name);
+  });
+
+  it('keeps the ticking clock, the ring and the pulse out of the accessibility tree, and names the logos', () => {
+    const { card } = renderCard(aLiveMatch({ score: { home: 1, away: 0 } }), { now: LOADED + 30_000 });
+    for (const id of ['match-clock', 'live-ring', 'live-dot']) expect(within(card).getByTestId(id).closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(within(card).queryByRole('progressbar')).toBeNull();
+    expect(card.querySelectorAll('img')[0]).toHaveAttribute('alt', 'الأهلي');
+    expect(card.querySelectorAll('bdi')[0]).toHaveTextContent('الأهلي');
   });
 });

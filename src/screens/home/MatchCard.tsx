@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
+import { Bdi, Ltr } from '../../ui/bidi';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { clipLine } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
 import { LiveClock } from './LiveClock';
 import { isLive, minutesPlayed } from './matchClock';
@@ -14,50 +16,78 @@ interface MatchCardProps {
   onOpen: (match: JsonMap) => void;
 }
 
+const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'teams', side), 'name'));
+
+function scoreText(match: unknown): string | undefined {
+  const score = at(match, 'score');
+  return present(score, 'home') && present(score, 'away') ? `${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}` : undefined;
+}
+
+/**
+ * The card's accessible name, one sentence: the teams, the score when shown, then "مباشر" with the
+ * minute for a live match, else the kick-off time and the status. It changes only with the data, so
+ * nothing ticking is announced.
+ */
+function matchCardLabel(match: unknown): string {
+  const home = teamName(match, 'home');
+  const away = teamName(match, 'away');
+  const score = scoreText(match);
+  const parts = [score === undefined ? `${home} ضد ${away}` : `${home} ${score} ${away}`];
+  if (isLive(match)) {
+    parts.push(`مباشر، الدقيقة ${minutesPlayed(match)}`);
+  } else {
+    const fixture = at(match, 'fixture');
+    if (present(fixture, 'time')) parts.push(clipLine(text(fixture, 'time')));
+    const status = at(fixture, 'status');
+    if (present(status, 'long')) parts.push(clipLine(text(status, 'long')));
+  }
+  return parts.filter(Boolean).join('، ');
+}
+
 /** One match: home team, the centre block (live clock or kick-off, status and score), away team. */
 export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }: MatchCardProps) {
   const live = isLive(match);
   return (
-    <button type="button" className={C.card} data-testid="match-card" onClick={() => onOpen(match)}>
+    <button type="button" className={C.card} data-testid="match-card" aria-label={matchCardLabel(match)} onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
-        <TeamPart team={at(match, 'teams', 'home')} />
+        <TeamPart match={match} side="home" />
         <div className={C.centre}>
           {live ? (
             <>
               <LiveClock minutes={minutesPlayed(match)} lastUpdated={lastUpdated} />
-              {hasScore(match) && <ScoreLine match={match} gap={5} />}
+              <ScoreLine match={match} gap={5} />
             </>
           ) : (
             <FixtureCentre match={match} />
           )}
         </div>
-        <TeamPart team={at(match, 'teams', 'away')} />
+        <TeamPart match={match} side="away" />
       </div>
     </button>
   );
 });
 
-function TeamPart({ team }: { team: unknown }) {
+function TeamPart({ match, side }: { match: unknown; side: 'home' | 'away' }) {
+  const team = at(match, 'teams', side);
   const logo = optionalString(team, 'logo');
+  const name = teamName(match, side);
   return (
     <div className={C.team}>
-      {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
+      {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" alt={name} />}
       <div className={C.gap2} />
-      <p className={C.name}>{text(team, 'name')}</p>
+      <p className={C.name} elementtiming="match-card">
+        <Bdi>{name}</Bdi>
+      </p>
     </div>
   );
 }
 
-function hasScore(match: unknown): boolean {
-  const score = at(match, 'score');
-  return present(score, 'home') && present(score, 'away');
-}
-
 function ScoreLine({ match, gap = 0 }: { match: unknown; gap?: number }) {
-  const score = at(match, 'score');
+  const score = scoreText(match);
+  if (score === undefined) return null;
   return (
     <p className={C.score} style={gap ? { marginTop: gap } : undefined}>
-      {`${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}`}
+      <Ltr>{score}</Ltr>
     </p>
   );
 }
@@ -66,12 +96,24 @@ function ScoreLine({ match, gap = 0 }: { match: unknown; gap?: number }) {
 function FixtureCentre({ match }: { match: unknown }) {
   const fixture = at(match, 'fixture');
   const status = at(fixture, 'status');
-  const statusText = present(status, 'long') ? text(status, 'long') : undefined;
+  const statusText = present(status, 'long') ? clipLine(text(status, 'long')) : undefined;
   return (
     <>
-      {present(fixture, 'time') ? <p className={C.pill}>{text(fixture, 'time')}</p> : <div />}
-      {statusText !== undefined && !statusText.includes(FINISHED) ? <p className={C.status}>{statusText}</p> : <div />}
-      {hasScore(match) && <ScoreLine match={match} />}
+      {present(fixture, 'time') ? (
+        <p className={C.pill}>
+          <Ltr>{clipLine(text(fixture, 'time'))}</Ltr>
+        </p>
+      ) : (
+        <div />
+      )}
+      {statusText !== undefined && !statusText.includes(FINISHED) ? (
+        <p className={C.status}>
+          <Bdi>{statusText}</Bdi>
+        </p>
+      ) : (
+        <div />
+      )}
+      <ScoreLine match={match} />
     </>
   );
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../data/json';
 import { HOME_CLASS } from './homeStyles';
 import { LeagueHeader } from './LeagueHeader';
@@ -24,7 +23,14 @@ export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: Ma
   const rows = useMemo(() => listRows(groups), [groups]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   const band = useBand(scroller);
-  const [first, end] = rowsInBand(offsets, band.top - OVERSCAN, band.bottom + OVERSCAN);
+  // The first frame draws only the rows on screen, so the first cards paint sooner; the rows beyond
+  // follow once it is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setOverscan(OVERSCAN), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const [first, end] = rowsInBand(offsets, band.top - overscan, band.bottom + overscan);
 
   const shown: ReactNode[] = [];
   for (let i = first; i < end; i++) {
@@ -38,9 +44,9 @@ export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: Ma
   }
 
   return (
-    <Box data-testid="match-list" sx={{ position: 'relative', height: offsets[offsets.length - 1] }}>
+    <div data-testid="match-list" className={HOME_CLASS.list} style={{ height: offsets[offsets.length - 1] }}>
       {shown}
-    </Box>
+    </div>
   );
 }
 
@@ -60,34 +66,50 @@ interface Band {
   bottom: number;
 }
 
-/** The visible part of `scroller`, in list coordinates, coarsened so small scrolls render nothing. */
-function useBand(scroller: HTMLElement | null): Band {
-  const measure = useCallback((): Band => {
-    if (!scroller) return { top: 0, bottom: window.innerHeight };
-    // A scroller not laid out yet (or in a test document) counts as the window's height.
-    const height = scroller.clientHeight || window.innerHeight;
-    const step = OVERSCAN / 2;
-    const top = Math.floor(scroller.scrollTop / step) * step;
-    return { top, bottom: top + height + step };
-  }, [scroller]);
+const STEP = OVERSCAN / 2;
 
-  const [band, setBand] = useState<Band>(measure);
+function bandOf(scrollTop: number, height: number): Band {
+  const top = Math.floor(scrollTop / STEP) * STEP;
+  return { top, bottom: top + height + STEP };
+}
+
+/**
+ * The visible part of `scroller`, in list coordinates, coarsened so small scrolls render nothing.
+ * Nothing here reads layout while rendering or after a write: the height comes from a
+ * ResizeObserver (after layout), the offset from scroll events. Until the first observation the
+ * window's height stands in, which is never less than the scroller's.
+ */
+function useBand(scroller: HTMLElement | null): Band {
+  const [band, setBand] = useState<Band>(() => bandOf(0, window.innerHeight));
 
   useEffect(() => {
+    if (!scroller) return;
+    let height = window.innerHeight;
+    let scrollTop = scroller.scrollTop;
     const update = () => {
-      const next = measure();
+      const next = bandOf(scrollTop, height);
       setBand((old) => (old.top === next.top && old.bottom === next.bottom ? old : next));
     };
-    update();
-    if (!scroller) return;
-    scroller.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    const onScroll = () => {
+      scrollTop = scroller.scrollTop;
+      update();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            const box = entries[entries.length - 1]?.contentRect;
+            // A scroller not laid out yet counts as the window's height.
+            if (box && box.height > 0) height = box.height;
+            update();
+          });
     resize?.observe(scroller);
     return () => {
-      scroller.removeEventListener('scroll', update);
+      scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [scroller, measure]);
+  }, [scroller]);
 
   return band;
 }

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { CAIRO } from '../ui/fonts';
+import { CAIRO } from './fonts';
 
 // The toolkit's default light and dark themes, laid out right to left, every text in Cairo, and a
 // focus ring that stands out at 3:1 from both pages (blue 200 on dark, blue 700 on white).
@@ -21,6 +21,3 @@ const theme = (mode: 'light' | 'dark'): Theme =>
 
 export const lightTheme: Theme = theme('light');
 export const darkTheme: Theme = theme('dark');
-
-/** How long the whole app takes to move from one theme to the other. */
-export const THEME_TRANSITION_MS = 200;

@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Spinner } from './Spinner';
+
+const loadMuiProviders = () => import('./muiProviders');
+const MuiProviders = lazy(loadMuiProviders);
+
+/**
+ * Where a piece drawn with MUI goes: the start path is plain, so MUI's theme and style cache load
+ * with the first such piece (the drawer, the date picker, a pushed screen, another page).
+ */
+export function MuiScope({ children, fallback = <CentredSpinner /> }: { children: ReactNode; fallback?: ReactNode }) {
+  return (
+    <Suspense fallback={fallback}>
+      <MuiProviders>{children}</MuiProviders>
+    </Suspense>
+  );
+}
+
+function CentredSpinner() {
+  return (
+    <div className="zl-centre-fill">
+      <Spinner />
+    </div>
+  );
+}
