@@ -37,7 +37,7 @@ describe('error boundaries', () => {
     vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
     render(<AppRoot />);
     await userEvent.click(screen.getByRole('button', { name: 'الترتيب' }));
-    expect(within(screen.getByRole('main')).getByText('حدث خطأ أثناء جلب البيانات')).toBeInTheDocument();
+    expect(await within(screen.getByRole('main')).findByText('حدث خطأ أثناء جلب البيانات')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Zelta Live' })).toBeInTheDocument();
     expect(failureLines()).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'الرئيسية' }));

@@ -32,13 +32,17 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
     if (refreshingRef.current) return;
     refreshingRef.current = true;
     setRefreshing(true);
-    void Promise.resolve()
-      .then(() => onRefreshRef.current())
-      .catch(() => undefined)
-      .finally(() => {
+    void (async () => {
+      // The spinner goes as soon as the refresh settles, however it ends.
+      try {
+        await onRefreshRef.current();
+      } catch {
+        // The caller shows its own failure state.
+      } finally {
         refreshingRef.current = false;
         if (mounted.current) setRefreshing(false);
-      });
+      }
+    })();
   }, []);
 
   useEffect(() => {

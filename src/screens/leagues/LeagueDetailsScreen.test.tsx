@@ -25,10 +25,10 @@ describe('LeagueDetailsScreen', () => {
     await userEvent.click(tabs[1]!);
     expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
     expect(await within(shownPanel()).findByText('الأهلي')).toBeInTheDocument();
-    // The body beside it stays drawn for the swipe, but out of reach of focus and taps.
+    // The body not shown is out of reach of focus and taps.
     const [rounds, table] = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(rounds!.querySelector('[inert]')).toContainElement(within(rounds!).getByRole('button', { hidden: true }));
-    expect(table!.querySelector('[inert]')).toBeNull();
+    expect(rounds).toHaveAttribute('inert');
+    expect(table).not.toHaveAttribute('inert');
     await userEvent.click(tabs[0]!);
     expect(await within(shownPanel()).findByText('الهلال')).toBeInTheDocument();
 

@@ -44,12 +44,7 @@ export default function LeagueDetailsScreen({ link, rankId }: { link: string; ra
         count={TAB_LABELS.length}
         index={tab}
         onChange={setTab}
-        renderTab={(index) => (
-          // The body beside the shown one is drawn for the swipe but takes no focus or taps.
-          <Box inert={index !== tab} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {index === 0 ? <LeagueRoundsTab request={league.state} /> : <LeagueStandingsTab request={standings.state} />}
-          </Box>
-        )}
+        renderTab={(index) => (index === 0 ? <LeagueRoundsTab request={league.state} /> : <LeagueStandingsTab request={standings.state} />)}
       />
     </Box>
   );
