@@ -48,9 +48,6 @@ interface ScreenRow {
   todo?: { rule: string; where: string };
 }
 
-/** Tabs whose body scrolls with no focusable content in it (information, statistics). */
-const SCROLLING_PANELS = [0, 3];
-
 const SCREENS: ScreenRow[] = [
   { name: 'home', open: async () => {} },
   {
@@ -70,14 +67,12 @@ const SCREENS: ScreenRow[] = [
     },
   },
   ...TABS.map(
-    (tab, i): ScreenRow => ({
+    (tab): ScreenRow => ({
       name: `match centre, ${tab}`,
       open: async (page) => {
         await openMatch(page);
         await showTab(page, tab);
       },
-      // A panel that scrolls but holds nothing focusable must take focus itself (tabIndex 0 on the tab panel).
-      ...(SCROLLING_PANELS.includes(i) ? { todo: { rule: 'scrollable-region-focusable', where: 'src/ui/SwipeTabViews.tsx, tab panel' } } : {}),
     }),
   ),
   {
@@ -222,11 +217,10 @@ describe('keyboard', () => {
     });
   };
   it("the date picker's cancel gives focus back to the button that opened it", closePicker('إلغاء'));
-  // OK reloads the day: the home page swaps its list, date bar included, for the pending column, so
-  // the button that opened the picker is gone when it closes.
-  it.skip("todo: the date picker's OK gives focus back to the date button (fix in src/screens/home/HomeMatchesScreen.tsx: keep the date bar while the day loads)", closePicker('موافق'));
+  // OK reloads the day: the date bar comes back with the new list and takes the focus again.
+  it("the date picker's OK gives focus back to the date button once the day is shown", closePicker('موافق'));
 
-  it.skip('todo: Tab from the selected tab never walks into a hidden panel nor switches the tab (fix in src/ui/SwipeTabViews.tsx: hidden panels inert)', async () => {
+  it('Tab from the selected tab never walks into a hidden panel nor switches the tab', async () => {
     await session('dark', 'tab-walk', async ({ page }) => {
       await openMatch(page);
       await page.getByRole('tab', { name: TABS[0] }).focus();
@@ -430,8 +424,8 @@ const CONTRASTS: ContrastRow[] = [
     min: 4.5,
     faults: { 'match-lineup': { kind: '500' } },
   },
-  { what: 'the live clock of a match card', selector: '[data-testid="match-card"] .hm-clock-text', min: 4.5, todo: 'src/screens/home (live clock #8BC34A on the light card, 2.1:1)', todoIn: 'light' },
-  { what: 'the time pill of a match card', selector: '[data-testid="match-card"] .hm-pill', min: 4.5, todo: 'src/screens/home (text on the #607D8B time pill, 4.4:1)' },
+  { what: 'the live clock of a match card', selector: '[data-testid="match-card"] .hm-clock-text', min: 4.5 },
+  { what: 'the time pill of a match card', selector: '[data-testid="match-card"] .hm-pill', min: 4.5 },
 ];
 
 describe.each(THEMES)('contrast, %s theme', (theme) => {

@@ -153,6 +153,8 @@ export async function switchToLightTheme(page: Page): Promise<void> {
   await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).click();
   await page.keyboard.press('Escape');
   await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).waitFor({ state: 'hidden' });
+  // Colours are still moving while the switch animates; what a test reads is the settled theme.
+  await page.waitForFunction(() => !document.documentElement.classList.contains('theme-changing'));
 }
 
 /** API paths (with their query) that the page asks for, in order. */

@@ -220,11 +220,11 @@ describe('leagues on broken answers', () => {
       const link = 'https://www.zelta.example/league/10/premier-league?season=2026&tab=1#top';
       server.setFault('leagues', {
         kind: 'json',
-        body: { ranks: [{ name: 'رابط غريب', image: '/media/leagues/150/none.png', link, rank_id: '7&x=1#y' }, { link: 'x' }, { name: 42, image: {} }] },
+        body: { ranks: [{ name: 'رابط غريب', image: '/media/leagues/150/none.gif', link, rank_id: '7&x=1#y' }, { link: 'x' }, { name: 42, image: {} }] },
       });
       server.setFault('league', {
         kind: 'json',
-        body: { league: { 'upcoming games': [], 'finished games': [], news: [{ title: 'خبر بلا رقم', image: '/media/news/big/none.png', link: 'https://www.zelta.example/article/x' }] } },
+        body: { league: { 'upcoming games': [], 'finished games': [], news: [{ title: 'خبر بلا رقم', image: '/media/news/big/none.gif', link: 'https://www.zelta.example/article/x' }] } },
       });
       server.setFault('league-standings', { kind: 'json', body: { ranks: { league_type: 'cup', cups_rounds: {} } } });
       await reopenLeaguesPage();

@@ -120,7 +120,7 @@ describe('news page', () => {
     ['failed', { kind: '500' }, (page) => page.getByText('لا توجد بيانات', { exact: true }).waitFor()],
     [
       'empty-sections',
-      { kind: 'json', body: { news: { data: { main: { id: '1', image: 'missing.png', title: 'خبر بلا صورة' }, important: [], last_news: [] } } } },
+      { kind: 'json', body: { news: { data: { main: { id: '1', image: 'missing.gif', title: 'خبر بلا صورة' }, important: [], last_news: [] } } } },
       async (page) => {
         await page.getByTestId('main-article').getByTestId('ErrorIcon').waitFor();
         expect((await page.getByTestId('important-strip').boundingBox())!.height).toBe(250);
@@ -136,7 +136,7 @@ describe('news page', () => {
     ],
     [
       'odd-sections',
-      { kind: 'json', body: { news: { data: { main: 'x', important: { id: 1 }, last_news: [null, 7, { id: 5, image: 'missing.png', title: 'خبر وحيد' }] } } } },
+      { kind: 'json', body: { news: { data: { main: 'x', important: { id: 1 }, last_news: [null, 7, { id: 5, image: 'missing.gif', title: 'خبر وحيد' }] } } } },
       async (page) => {
         await page.getByText('خبر وحيد').waitFor();
         for (const title of ['الأخبار الرئيسية', 'أخبار هامة', 'آخر الأخبار']) await page.getByRole('heading', { name: title }).waitFor();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { switchToLightTheme, useBrowser, withApp } from './harness';
+import { navItem, switchToLightTheme, useBrowser, withApp } from './harness';
 
 const browser = useBrowser();
 
@@ -11,12 +11,12 @@ describe('every screen', () => {
       await page.getByTestId('match-card').first().waitFor();
       if (theme === 'light') await switchToLightTheme(page);
       for (const [label, id] of [
-        ['الترتيب', 'LeaguesScreen'],
+        ['الترتيب', 'leagues-list'],
         ['الأخبار', 'NewsScreen'],
         ['الانتقالات', 'TransfersScreen'],
         ['الرئيسية', 'HomeMatchesScreen'],
       ] as const) {
-        await page.getByRole('button', { name: label }).click();
+        await navItem(page, label).click();
         await page.getByTestId(id).waitFor();
       }
 

@@ -56,15 +56,18 @@ describe('MainShell', () => {
     return userEvent.click(navItem('الأخبار')).then(async () => expect(await screen.findByTestId('NewsScreen')).toBeInTheDocument());
   });
 
-  it('shows one page at a time and creates a page anew when it comes back', async () => {
+  it('shows one page at a time, named in the document title, and creates a page anew when it comes back', async () => {
     const user = userEvent.setup();
     render(<AppRoot />);
     const firstHome = screen.getByTestId('HomeMatchesScreen');
+    expect(document.title).toBe('Zelta Live');
     await user.click(navItem('الأخبار'));
     expect(navItem('الأخبار')).toHaveAttribute('aria-current', 'page');
+    expect(document.title).toBe('الأخبار | Zelta Live');
     expect(await screen.findByTestId('NewsScreen')).toBeInTheDocument();
     expect(screen.queryByTestId('HomeMatchesScreen')).not.toBeInTheDocument();
     await user.click(navItem('الرئيسية'));
+    expect(document.title).toBe('Zelta Live');
     const secondHome = screen.getByTestId('HomeMatchesScreen');
     expect(secondHome).not.toBe(firstHome);
   });

@@ -44,6 +44,11 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
 
   useLayoutEffect(() => document.getElementById('boot')?.remove(), []);
 
+  // Each page names the document; the home page keeps the app's own name.
+  useEffect(() => {
+    document.title = index === 0 ? 'Zelta Live' : `${PAGES[index]!.label} | Zelta Live`;
+  }, [index]);
+
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
     idle(() => void loadDrawer().catch(() => undefined));

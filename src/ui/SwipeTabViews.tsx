@@ -119,6 +119,8 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
             aria-labelledby={`${id}-tab-${i}`}
             aria-hidden={!shown}
             inert={!shown}
+            // A body that scrolls without a control inside must still be reachable by keyboard.
+            tabIndex={shown ? 0 : -1}
             className="zl-swipe-panel"
           >
             {drawn && renderTab(i)}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import dayjs from 'dayjs';
 import { Ltr } from '../../ui/bidi';
 import { Icon } from '../../ui/icons';
@@ -13,10 +14,16 @@ interface DateBarProps {
   onChoose: () => void;
   /** Lets the picker's code start loading before the tap completes. */
   onPrepare?: () => void;
+  /** Takes the focus when it appears (after a pick, the list and this bar are drawn anew). */
+  focusOnShow?: boolean;
 }
 
 /** The first row of the list: the selected day and the button that opens the date picker. */
-export function DateBar({ day, onChoose, onPrepare }: DateBarProps) {
+export function DateBar({ day, onChoose, onPrepare, focusOnShow = false }: DateBarProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (focusOnShow) button.current?.focus();
+  }, [focusOnShow]);
   return (
     <div className={C.dateRow}>
       <div className={C.dateBox}>
@@ -28,7 +35,7 @@ export function DateBar({ day, onChoose, onPrepare }: DateBarProps) {
         </p>
       </div>
       <div style={{ width: 10, flexShrink: 0 }} />
-      <button type="button" className={C.dateButton} onClick={onChoose} onPointerDown={onPrepare}>
+      <button ref={button} type="button" className={C.dateButton} onClick={onChoose} onPointerDown={onPrepare}>
         <Icon name="editCalendar" />
         اختر التاريخ
       </button>

@@ -28,6 +28,8 @@ export function HomeMatchesScreen() {
   const [day, setDay] = useState(() => earlyDayDate() ?? new Date());
   const [lastUpdated, setLastUpdated] = useState<number | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // A pick redraws the list; focus then goes back to the date button that opened the picker.
+  const [refocusDate, setRefocusDate] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   // A new day starts a new request; a pull restarts the same day.
@@ -56,7 +58,9 @@ export function HomeMatchesScreen() {
     (picked: Date) => {
       setPickerOpen(false);
       // Full date-and-time values: the first selected value is the moment the page opened.
-      if (picked.getTime() !== day.getTime()) setDay(picked);
+      if (picked.getTime() === day.getTime()) return;
+      setRefocusDate(true);
+      setDay(picked);
     },
     [day],
   );
@@ -81,7 +85,7 @@ export function HomeMatchesScreen() {
           scroller={scroller}
           lastUpdated={lastUpdated}
           onOpen={open}
-          dateBar={<DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} />}
+          dateBar={<DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} focusOnShow={refocusDate} />}
         />
       )}
     </RequestView>
