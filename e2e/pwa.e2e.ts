@@ -135,7 +135,8 @@ describe('a new version', () => {
     const site = join(profile, 'site');
     cpSync(DIST, site, { recursive: true });
     const update = await startDemoServer({ port: 0, staticDir: site });
-    const title = (tab: Page) => tab.evaluate(() => document.title);
+    // Which copy of index.html a page runs: the app names the document itself, so a meta tag tells.
+    const version = (tab: Page) => tab.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="zl-test-version"]')?.content ?? '1');
     try {
       const first = await context.newPage();
       await first.goto(`${update.url}/`);
@@ -144,7 +145,7 @@ describe('a new version', () => {
       expect(await first.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
 
       const index = join(site, 'index.html');
-      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Zelta Live</title>', '<title>Zelta Live 2</title>'));
+      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Zelta Live</title>', '<title>Zelta Live</title><meta name="zl-test-version" content="2" />'));
       const worker = join(site, 'sw.js');
       writeFileSync(worker, readFileSync(worker, 'utf8').replace(/\{url:"index.html",revision:"[0-9a-f]+"\}/, '{url:"index.html",revision:"next"}'));
 
@@ -157,7 +158,7 @@ describe('a new version', () => {
         if (!waiting()) throw new Error('no new worker');
       });
       await first.reload();
-      expect(await title(first)).toBe('Zelta Live');
+      expect(await version(first)).toBe('1');
       await first.getByTestId('match-card').first().waitFor();
 
       // The app is closed and started again (as often as the worker needs to take over: it does so
@@ -170,14 +171,14 @@ describe('a new version', () => {
             try {
               await next.goto(`${update.url}/`);
               await next.getByTestId('match-card').first().waitFor();
-              return await title(next);
+              return await version(next);
             } finally {
               await next.close();
             }
           },
           { timeout: 30_000 },
         )
-        .toBe('Zelta Live 2');
+        .toBe('2');
     } finally {
       await update.close();
     }

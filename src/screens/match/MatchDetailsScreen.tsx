@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -59,7 +59,8 @@ function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   );
 }
 
-function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
+// A tab switch redraws only the tab bar and the bodies, not the header and the status banner.
+const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
   const score = (side: string) => textForm(at(matchInfo, 'score', side));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
@@ -68,7 +69,10 @@ function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap 
       <TeamColumn team={objectOrEmpty(teams, 'away')} score={score('away')} />
     </Box>
   );
-}
+});
+const StatusBanner = memo(MatchStatusBanner);
+const TAB_SX = { fontFamily: CAIRO };
+const TABS_SX = { px: 1.5, py: 1, flexShrink: 0 };
 
 interface TabContext {
   details: JsonMap;
@@ -122,17 +126,17 @@ function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineu
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <MatchHeader teams={teams} matchInfo={matchInfo} />
-      <MatchStatusBanner key={datetime} status={string(matchInfo, 'status')} datetime={datetime} />
+      <StatusBanner key={datetime} status={string(matchInfo, 'status')} datetime={datetime} />
       <Tabs
         value={tab}
         onChange={(_, value: number) => onTab(value)}
         variant="scrollable"
         scrollButtons={false}
         aria-label="أقسام المباراة"
-        sx={{ px: 1.5, py: 1, flexShrink: 0 }}
+        sx={TABS_SX}
       >
         {TABS.map(({ label }, i) => (
-          <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={{ fontFamily: CAIRO }} />
+          <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={TAB_SX} />
         ))}
       </Tabs>
       <SwipeTabViews id={TABS_ID} count={TABS.length} index={tab} onChange={onTab} renderTab={withTabBoundaries(renderTab)} />
