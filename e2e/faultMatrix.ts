@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { EndpointName, Fault } from '../server/demoServer';
-import { withApp, type AppSession } from './harness';
+import { type AppSession, navItem, withApp } from './harness';
 import type { Browser } from 'playwright-core';
 
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -76,8 +76,8 @@ const MATRIX_ROWS: MatrixRow[] = [
     shown: (page) => page.getByTestId('match-card').first().waitFor(),
     // Showing a page again creates it anew, with a new request.
     again: async (page) => {
-      await page.getByRole('button', { name: 'الأخبار' }).click();
-      await page.getByRole('button', { name: 'الرئيسية' }).click();
+      await navItem(page, 'الأخبار').click();
+      await navItem(page, 'الرئيسية').click();
     },
   },
   {

@@ -172,3 +172,8 @@ export async function drag(page: Page, from: { x: number; y: number }, to: { x: 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** An item of the bottom navigation, by its exact label (cards may carry the same words). */
+export function navItem(page: Page, label: string) {
+  return page.getByTestId('bottom-area').getByRole('button', { name: label, exact: true });
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, recordApiCalls, switchToLightTheme, useBrowser, withApp, type AppSession } from './harness';
+import { type AppSession, drag, navItem, recordApiCalls, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening in the app's zone, so every league has finished and upcoming games.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -31,7 +31,7 @@ async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void>, tab:
 }
 
 async function openLeaguesPage(page: Page) {
-  await page.getByRole('button', { name: 'الترتيب' }).click();
+  await navItem(page, 'الترتيب').click();
 }
 
 async function showTab(app: AppSession, label: string, shot: string) {
@@ -163,7 +163,7 @@ describe.each([
       await app.screenshot('back-to-leagues');
 
       // Leaving the page for another one and coming back asks again.
-      await page.getByRole('button', { name: 'الأخبار' }).click();
+      await navItem(page, 'الأخبار').click();
       await openLeaguesPage(page);
       await leagueCards(page).first().waitFor();
       expect(calls.filter((path) => path === 'ranks')).toHaveLength(2);
@@ -201,7 +201,7 @@ describe('leagues on broken answers', () => {
       const { page, server } = app;
       const calls = recordApiCalls(page);
       const reopenLeaguesPage = async () => {
-        await page.getByRole('button', { name: 'الأخبار' }).click();
+        await navItem(page, 'الأخبار').click();
         await openLeaguesPage(page);
       };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser, withApp } from './harness';
+import { navItem, useBrowser, withApp } from './harness';
 import { back, noLeak, routes, start } from './leakWatch';
 
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -40,7 +40,7 @@ describe('leaks', () => {
       let turn = 0;
       await noLeak(page, 'page switches', async (p) => {
         const label = pages[turn++ % pages.length]!;
-        await p.getByRole('button', { name: label }).click();
+        await navItem(p, label).click();
         if (label === 'الرئيسية') await p.getByTestId('match-card').first().waitFor();
       });
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, recordApiCalls, switchToLightTheme, useBrowser, withApp, type AppSession } from './harness';
+import { type AppSession, drag, navItem, recordApiCalls, switchToLightTheme, useBrowser, withApp } from './harness';
 import type { Fault } from '../server/demoServer';
 
 // A fixed morning in the app's zone: the day's news is the same on every run.
@@ -25,8 +25,8 @@ async function newsAnswer(app: AppSession) {
 
 /** Shows the news page afresh: leaving a page of the shell discards it. */
 async function openNews(page: Page) {
-  if (await page.getByTestId('NewsScreen').count()) await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
-  await page.getByRole('button', { name: 'الأخبار', exact: true }).click();
+  if (await page.getByTestId('NewsScreen').count()) await navItem(page, 'الرئيسية').click();
+  await navItem(page, 'الأخبار').click();
   await page.getByTestId('NewsScreen').waitFor();
 }
 

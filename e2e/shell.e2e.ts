@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, PHONE, useBrowser } from './harness';
+import { navItem, openApp, PHONE, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -23,8 +23,8 @@ describe('the shell in a phone browser', () => {
       // Four items, the first selected, laid out from the right.
       const items = page.locator('.MuiBottomNavigationAction-root');
       expect(await items.count()).toBe(4);
-      const home = page.getByRole('button', { name: 'الرئيسية' });
-      const transfers = page.getByRole('button', { name: 'الانتقالات' });
+      const home = navItem(page, 'الرئيسية');
+      const transfers = navItem(page, 'الانتقالات');
       expect(await home.getAttribute('class')).toContain('Mui-selected');
       expect((await home.boundingBox())!.x).toBeGreaterThan((await transfers.boundingBox())!.x);
 
@@ -47,8 +47,8 @@ describe('the shell in a phone browser', () => {
       await app.page.getByRole('heading', { name: 'Zelta Live' }).waitFor();
       await app.page.waitForFunction(() => document.querySelector('[data-testid="bottom-area"]')?.getBoundingClientRect().height === 56);
       expect(app.logs.filter((line) => line.startsWith('BannerAd failed to load: '))).toHaveLength(1);
-      await app.page.getByRole('button', { name: 'الأخبار', exact: true }).click();
-      expect(await app.page.getByRole('button', { name: 'الأخبار', exact: true }).getAttribute('class')).toContain('Mui-selected');
+      await navItem(app.page, 'الأخبار').click();
+      expect(await navItem(app.page, 'الأخبار').getAttribute('class')).toContain('Mui-selected');
       await app.screenshot('no-banner');
     } finally {
       await app.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { switchToLightTheme, useBrowser, withApp } from './harness';
+import { navItem, switchToLightTheme, useBrowser, withApp } from './harness';
 
 const AT = new Date('2026-12-29T17:30:00Z');
 const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
@@ -45,7 +45,7 @@ describe('the strict policy', () => {
       await page.getByRole('heading', { name: 'Zelta Live' }).waitFor();
 
       // Every page of the shell, the drawer, the light theme, the date picker's day bar.
-      for (const label of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) await page.getByRole('button', { name: label }).click();
+      for (const label of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) await navItem(page, label).click();
       await switchToLightTheme(page);
       await page.getByTestId('match-card').first().waitFor();
       await screenshot('home-light');

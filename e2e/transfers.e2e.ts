@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { drag, recordApiCalls, switchToLightTheme, useBrowser, withApp, type AppSession } from './harness';
+import { type AppSession, drag, navItem, recordApiCalls, switchToLightTheme, useBrowser, withApp } from './harness';
 import type { Fault } from '../server/demoServer';
 
 const AT = new Date('2026-12-29T07:00:00Z');
@@ -17,8 +17,8 @@ const withTransfers = (name: string, theme: (typeof THEMES)[number], run: (app: 
 
 /** Shows the transfers page afresh: leaving a page of the shell discards it. */
 async function openTransfers(page: Page) {
-  if (await page.getByTestId('TransfersScreen').count()) await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
-  await page.getByRole('button', { name: 'الانتقالات', exact: true }).click();
+  if (await page.getByTestId('TransfersScreen').count()) await navItem(page, 'الرئيسية').click();
+  await navItem(page, 'الانتقالات').click();
   await page.getByTestId('TransfersScreen').waitFor();
 }
 

@@ -13,7 +13,16 @@ import {
   type Fault,
 } from './faults';
 import { mediaImage } from './images';
-import { appPolicy, COMMON_HEADERS, newNonce, NONCE_PLACEHOLDER, originsFromSettings, type PolicyOrigins } from './securityHeaders';
+import {
+  appPolicy,
+  COMMON_HEADERS,
+  newNonce,
+  NONCE_PLACEHOLDER,
+  originsFromSettings,
+  SERVICE_WORKER_PATH,
+  workerPolicy,
+  type PolicyOrigins,
+} from './securityHeaders';
 import { acceptsGzip, StaticFiles, type PageTransform } from './static';
 
 export type { EndpointName, Fault } from './faults';
@@ -232,6 +241,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
 
     if (path === CONTROL_PATH) return control(req, res);
+    if (path === SERVICE_WORKER_PATH) res.setHeader('Content-Security-Policy', workerPolicy(origins));
 
     if (path.startsWith('/api/')) {
       if (method !== 'GET') return methodNotAllowed(req, res, 'GET');

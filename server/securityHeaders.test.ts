@@ -16,6 +16,7 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(root, 'assets', 'index-1.js'), 'console.log(1)');
+  writeFileSync(join(root, 'sw.js'), 'importScripts("/workbox-1.js")');
   t = await startTestServer(NOW, { staticDir: root, policyOrigins: { img: ['https://img.example'], connect: ['https://api.example'], media: [] } });
 });
 afterEach(() => t.server.clearFaults());
@@ -67,7 +68,7 @@ describe('security headers', () => {
       "frame-ancestors 'none'",
       "form-action 'none'",
       "require-trusted-types-for 'script'",
-      'trusted-types dompurify',
+      'trusted-types dompurify zelta-worker',
     ]) {
       expect(policy.split('; ')).toContain(directive);
     }
@@ -76,6 +77,12 @@ describe('security headers', () => {
 
   it.each(['/api/v1/ranks', '/assets/index-1.js', '/media/teams/150/1.svg'])('%s may not load, run or frame anything as a document', async (path) => {
     expect(csp((await get(path)).headers)).toBe("default-src 'none'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'");
+  });
+
+  it('the service worker may load its own scripts and fetch the app and the API, nothing more', async () => {
+    const { status, headers } = await get('/sw.js');
+    expect(status).toBe(200);
+    expect(csp(headers)).toBe("default-src 'none'; script-src 'self'; connect-src 'self' https://api.example https://img.example");
   });
 });
 

@@ -54,8 +54,8 @@ export function originsFromSettings(env: Record<string, string | undefined> = pr
 
 /**
  * The policy of the app page. Scripts only from the app's origin; style elements only with this
- * response's nonce (emotion's and the page's own); HTML put into the page only through the one
- * Trusted Types policy, DOMPurify's.
+ * response's nonce (emotion's and the page's own); HTML put into the page only through DOMPurify's
+ * Trusted Types policy, and a worker registered only through the app's own worker policy.
  */
 export function appPolicy(nonce: string, origins: PolicyOrigins = { img: [], connect: [], media: [] }): string {
   const list = (extra: string[]) => ["'self'", ...extra].join(' ');
@@ -73,6 +73,18 @@ export function appPolicy(nonce: string, origins: PolicyOrigins = { img: [], con
     "frame-ancestors 'none'",
     "form-action 'none'",
     "require-trusted-types-for 'script'",
-    'trusted-types dompurify',
+    'trusted-types dompurify zelta-worker',
   ].join('; ');
+}
+
+/** The script of the app's service worker; its own answer's policy is the worker's policy. */
+export const SERVICE_WORKER_PATH = '/sw.js';
+
+/**
+ * The policy of the service worker: it loads its helper scripts and fetches the app's own files
+ * (and passes the API's requests through), nothing else.
+ */
+export function workerPolicy(origins: PolicyOrigins = { img: [], connect: [], media: [] }): string {
+  const connect = ["'self'", ...new Set([...origins.connect, ...origins.img, ...origins.media])].join(' ');
+  return ["default-src 'none'", "script-src 'self'", `connect-src ${connect}`].join('; ');
 }

@@ -1,9 +1,37 @@
 // The web app's worker keeps the app's own files so that the shell opens without a network. Native
 // shells carry those files in the app itself and register no worker.
+
+const WORKER_URL = '/sw.js';
+
+interface ScriptUrlPolicyFactory {
+  createPolicy(name: string, rules: { createScriptURL: (url: string) => string }): { createScriptURL(url: string): unknown };
+}
+
+/**
+ * Under the page's Trusted Types policy a worker's address must be a trusted script URL; this
+ * policy lets through the app's own worker and nothing else.
+ */
+function workerUrl(): string {
+  const factory = (window as { trustedTypes?: ScriptUrlPolicyFactory }).trustedTypes;
+  if (!factory) return WORKER_URL;
+  const policy = factory.createPolicy('zelta-worker', {
+    createScriptURL: (url) => {
+      if (url !== WORKER_URL) throw new TypeError(`Not the app's worker: ${url}`);
+      return url;
+    },
+  });
+  // The browser takes the trusted value where the type says string.
+  return policy.createScriptURL(WORKER_URL) as string;
+}
+
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // After the first load, so the worker's downloads never compete with the start-up.
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+    try {
+      navigator.serviceWorker.register(workerUrl(), { scope: '/' }).catch(() => undefined);
+    } catch {
+      // No worker: the app runs from the network as before.
+    }
   }, { once: true });
 }
