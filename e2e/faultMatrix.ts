@@ -54,10 +54,10 @@ const inPanelTestId = (index: number, id: string) => (page: Page) => panel(page,
 const reopen = async (page: Page) => back(page);
 // The shell's pages: leaving one discards it, showing it again asks anew.
 const showPage = (name: string) => async (page: Page) => {
-  await page.getByRole('button', { name, exact: true }).click();
+  await navItem(page, name).click();
 };
 const showHome = async (page: Page) => {
-  await page.getByRole('button', { name: 'الرئيسية', exact: true }).click();
+  await navItem(page, 'الرئيسية').click();
   await page.getByTestId('match-card').first().waitFor();
 };
 const inMain = (text: string) => (page: Page) => page.getByRole('main').getByText(text, { exact: true }).waitFor();

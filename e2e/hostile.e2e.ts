@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { EndpointName } from '../server/demoServer';
-import { useBrowser, withApp, type AppSession } from './harness';
+import { navItem, useBrowser, withApp, type AppSession } from './harness';
 import { hostilePayloads } from './hostileCorpus';
 
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -152,7 +152,7 @@ const back = async (page: Page) => {
 
 /** The leagues page, a league's two tabs (a game, a news item), the news page, transfers, and live streams. */
 async function visitOtherScreens(page: Page, round: number): Promise<number> {
-  await tap(page.getByRole('button', { name: 'الترتيب', exact: true }));
+  await tap(navItem(page, 'الترتيب'));
   const leagues = page.getByTestId('leagues-list').getByRole('button');
   await leagues.first().waitFor();
   await tap(leagues.nth(round % Math.min(await leagues.count(), 4)));
@@ -171,7 +171,7 @@ async function visitOtherScreens(page: Page, round: number): Promise<number> {
   await tapEach(page.locator('#league-tabs-panel-1').getByTestId('teams-card').getByRole('button'), 4);
   await back(page);
 
-  await tap(page.getByRole('button', { name: 'الأخبار', exact: true }));
+  await tap(navItem(page, 'الأخبار'));
   const articles = page.getByTestId('news-page').getByRole('button');
   await page.getByTestId('news-page').waitFor();
   for (let i = 0; i < Math.min(await articles.count(), 3); i++) {
@@ -181,7 +181,7 @@ async function visitOtherScreens(page: Page, round: number): Promise<number> {
     await back(page);
   }
 
-  await tap(page.getByRole('button', { name: 'الانتقالات', exact: true }));
+  await tap(navItem(page, 'الانتقالات'));
   await tap(page.getByRole('tab', { name: 'كل الانتقالات' }));
   await page.waitForTimeout(150);
 

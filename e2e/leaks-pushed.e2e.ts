@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser, withApp } from './harness';
+import { navItem, useBrowser, withApp } from './harness';
 import { back, noLeak, routes, start } from './leakWatch';
 
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -9,7 +9,7 @@ describe('leaks of the league details and live streams', () => {
   it('open/close cycles of the league details', async () => {
     await withApp(browser(), { name: 'leaks-league', at: AT }, async ({ page, server }) => {
       await start(page, server.url);
-      await page.getByRole('button', { name: 'الترتيب', exact: true }).click();
+      await navItem(page, 'الترتيب').click();
       const league = page.getByTestId('leagues-list').getByRole('button').first();
       await noLeak(page, 'league details open/close cycles', async (p) => {
         await league.click();
