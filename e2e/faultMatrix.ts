@@ -23,7 +23,7 @@ const FAULTS: Fault[] = [
   { kind: 'reset' },
 ];
 
-interface MatrixRow {
+export interface MatrixRow {
   endpoint: EndpointName;
   /** Brings the screen that reads the endpoint in front. */
   open: (page: Page) => Promise<void>;
@@ -68,7 +68,7 @@ const openLeague = async (page: Page) => {
 };
 const inLeaguePanel = (index: number, text: string) => (page: Page) => page.locator(`#league-tabs-panel-${index}`).getByText(text, { exact: true }).waitFor();
 
-const MATRIX_ROWS: MatrixRow[] = [
+export const MATRIX_ROWS: MatrixRow[] = [
   {
     endpoint: 'matches',
     open: async () => {},

@@ -268,7 +268,7 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       const create = banners.sdk.createBanner;
       banners.sdk.createBanner = (options) => {
         const banner = create(options);
-        queueMicrotask(() => banner.succeed());
+        queueMicrotask(() => banners.banners.at(-1)?.succeed());
         return banner;
       };
       setBannerSdk(banners.sdk);
