@@ -12,7 +12,7 @@ export interface Holdings {
 }
 
 /** Installs the counters; the page must be loaded (again) after this. */
-export async function watchHoldings(page: Page): Promise<void> {
+async function watchHoldings(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const timers = new Set<unknown>();
     const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
@@ -86,7 +86,7 @@ export async function watchHoldings(page: Page): Promise<void> {
 }
 
 /** What the page holds now, after a full garbage collection. */
-export async function holdings(page: Page): Promise<Holdings> {
+async function holdings(page: Page): Promise<Holdings> {
   const count = () => page.evaluate(() => (window as unknown as { __holdings: () => Omit<Holdings, 'heap'> }).__holdings());
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

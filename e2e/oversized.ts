@@ -11,7 +11,7 @@ import { withApp } from './harness';
 
 const AT = new Date('2026-12-29T17:30:00Z');
 const DAY = '2026-12-29';
-export const TASK_BOUND_MS = 200;
+const TASK_BOUND_MS = 200;
 const MAX_BYTES = 2 * 1024 * 1024;
 const LIST_LENGTH = 10_000;
 const DEEP_LEVELS = 3_000;
@@ -79,7 +79,7 @@ interface Oversized {
 }
 
 /** The few oversized answers of one endpoint, built from its real answer. */
-export function oversizedAnswers(answer: unknown): Oversized[] {
+function oversizedAnswers(answer: unknown): Oversized[] {
   const lists = longLists(answer);
   const answers = [
     { name: 'megabyte names', body: inflated(answer, 'ب') },
