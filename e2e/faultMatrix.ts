@@ -23,7 +23,7 @@ const FAULTS: Fault[] = [
   { kind: 'reset' },
 ];
 
-interface MatrixRow {
+export interface MatrixRow {
   endpoint: EndpointName;
   /** Brings the screen that reads the endpoint in front. */
   open: (page: Page) => Promise<void>;
@@ -52,8 +52,23 @@ const tab = (name: string, index: number) => async (page: Page) => {
 const inPanel = (index: number, text: string) => (page: Page) => panel(page, index).getByText(text, { exact: true }).waitFor();
 const inPanelTestId = (index: number, id: string) => (page: Page) => panel(page, index).getByTestId(id).first().waitFor();
 const reopen = async (page: Page) => back(page);
+// The shell's pages: leaving one discards it, showing it again asks anew.
+const showPage = (name: string) => async (page: Page) => {
+  await navItem(page, name).click();
+};
+const showHome = async (page: Page) => {
+  await navItem(page, 'الرئيسية').click();
+  await page.getByTestId('match-card').first().waitFor();
+};
+const inMain = (text: string) => (page: Page) => page.getByRole('main').getByText(text, { exact: true }).waitFor();
+const openLeague = async (page: Page) => {
+  await showPage('الترتيب')(page);
+  await page.getByTestId('leagues-list').getByRole('button').first().click();
+  await page.getByRole('heading', { name: 'الدوري', exact: true }).waitFor();
+};
+const inLeaguePanel = (index: number, text: string) => (page: Page) => page.locator(`#league-tabs-panel-${index}`).getByText(text, { exact: true }).waitFor();
 
-const MATRIX_ROWS: MatrixRow[] = [
+export const MATRIX_ROWS: MatrixRow[] = [
   {
     endpoint: 'matches',
     open: async () => {},
@@ -91,7 +106,52 @@ const MATRIX_ROWS: MatrixRow[] = [
       await back(page);
     },
   },
-  // Rows for leagues, league, league-standings, news, transfers and lives go here with their screens.
+  {
+    endpoint: 'leagues',
+    open: showPage('الترتيب'),
+    failed: inMain('حدث خطأ أثناء جلب البيانات'),
+    shown: (page) => page.getByTestId('leagues-list').getByRole('button').first().waitFor(),
+    again: showHome,
+  },
+  {
+    endpoint: 'league',
+    open: openLeague,
+    failed: inLeaguePanel(0, 'لا توجد بيانات'),
+    shown: (page) => page.locator('#league-tabs-panel-0').getByTestId('round-bar').first().waitFor(),
+    again: back,
+  },
+  {
+    endpoint: 'league-standings',
+    open: async (page) => {
+      await openLeague(page);
+      await page.getByRole('tab', { name: 'جدول الترتيب' }).click();
+    },
+    failed: inLeaguePanel(1, 'لا توجد بيانات'),
+    shown: (page) => page.locator('#league-tabs-panel-1').locator('[role="table"], [data-testid="cup-rounds"]').first().waitFor(),
+    again: back,
+  },
+  { endpoint: 'news', open: showPage('الأخبار'), failed: inMain('لا توجد بيانات'), shown: (page) => page.getByTestId('news-page').waitFor(), again: showHome },
+  {
+    endpoint: 'transfers',
+    open: showPage('الانتقالات'),
+    failed: inMain('لا توجد بيانات الانتقالات'),
+    shown: (page) => page.getByTestId('transfer-card').first().waitFor(),
+    again: showHome,
+  },
+  {
+    endpoint: 'lives',
+    open: async (page) => {
+      // The drawer stays open under the screen it opened, and shows again on the way back.
+      const item = page.getByRole('button', { name: 'البث المتاح' });
+      if (!(await item.isVisible())) await page.getByRole('button', { name: 'القائمة' }).click();
+      await item.click();
+      await page.getByRole('heading', { name: 'البث المتاح' }).waitFor();
+    },
+    failed: (page) => page.getByTestId('route-layer').nth(1).getByText('لا توجد بيانات', { exact: true }).waitFor(),
+    shown: (page) => page.getByTestId('stream-card').first().waitFor(),
+    // Its centred texts do not pull to refresh: the way back from one is opening the screen again.
+    again: back,
+  },
 ];
 
 const label = (fault: Fault) => (fault.kind === 'slow' ? `slow (${SLOW_MS} ms)` : fault.kind);

@@ -1,5 +1,6 @@
 // Counts what a page holds that a screen could forget to release: live timers, event listeners on
 // the document and attached nodes, DOM nodes, banner slots and the heap after a full collection.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 export interface Holdings {
@@ -11,7 +12,7 @@ export interface Holdings {
 }
 
 /** Installs the counters; the page must be loaded (again) after this. */
-export async function watchHoldings(page: Page): Promise<void> {
+async function watchHoldings(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const timers = new Set<unknown>();
     const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
@@ -85,7 +86,7 @@ export async function watchHoldings(page: Page): Promise<void> {
 }
 
 /** What the page holds now, after a full garbage collection. */
-export async function holdings(page: Page): Promise<Holdings> {
+async function holdings(page: Page): Promise<Holdings> {
   const count = () => page.evaluate(() => (window as unknown as { __holdings: () => Omit<Holdings, 'heap'> }).__holdings());
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -96,3 +97,42 @@ export async function holdings(page: Page): Promise<Holdings> {
   await cdp.detach();
   return { ...(await count()), heap: usedSize };
 }
+
+const CYCLES = 100;
+// Until the engine has compiled and tuned what a cycle runs, the heap grows with no leak at all.
+const WARM_UP = 40;
+
+export const back = (page: Page) => page.getByRole('button', { name: 'رجوع' }).click();
+export const routes = (page: Page) => page.getByTestId('route-layer').count();
+
+/** Runs `cycle` a hundred times and checks that the page holds what it held after the first. */
+export async function noLeak(page: Page, name: string, cycle: (page: Page) => Promise<void>) {
+  // The first cycles load the screen's code and styles, and let the engine compile what they run.
+  for (let i = 0; i < WARM_UP; i++) await cycle(page);
+  await page.waitForTimeout(800);
+  const before = await holdings(page);
+  for (let i = 0; i < CYCLES; i++) await cycle(page);
+  // Ripples and transitions of the last taps finish before the count.
+  let after: Holdings = before;
+  await expect
+    .poll(
+      async () => {
+        after = await holdings(page);
+        return { timers: after.timers, listeners: after.listeners, nodes: after.nodes, banners: after.banners };
+      },
+      { timeout: 5000 },
+    )
+    .toEqual({ timers: before.timers, listeners: before.listeners, nodes: before.nodes, banners: before.banners });
+  expect(after.heap).toBeLessThanOrEqual(before.heap * 1.1);
+  const growth = (((after.heap - before.heap) / before.heap) * 100).toFixed(1);
+  console.log(
+    `leaks: ${CYCLES} ${name}: timers ${before.timers}→${after.timers}, listeners ${before.listeners}→${after.listeners}, nodes ${before.nodes}→${after.nodes}, banners ${before.banners}→${after.banners}, heap ${(before.heap / 1e6).toFixed(1)}→${(after.heap / 1e6).toFixed(1)} MB (${growth} %)`,
+  );
+}
+
+export async function start(page: Page, url: string) {
+  await watchHoldings(page);
+  await page.goto(url);
+  await page.getByTestId('match-card').first().waitFor();
+}
+

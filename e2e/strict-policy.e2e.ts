@@ -44,11 +44,50 @@ describe('the strict policy', () => {
       await page.getByRole('button', { name: 'رجوع' }).click();
       await page.getByRole('heading', { name: 'Zelta Live' }).waitFor();
 
+      // The leagues page and a league's two tabs.
+      await navItem(page, 'الترتيب').click();
+      await page.getByTestId('leagues-list').getByRole('button').first().click();
+      await page.getByRole('heading', { name: 'الدوري', exact: true }).waitFor();
+      await page.locator('#league-tabs-panel-0').getByTestId('round-bar').first().waitFor();
+      await page.getByRole('tab', { name: 'جدول الترتيب' }).click();
+      await page.locator('#league-tabs-panel-1').locator('[role="table"], [data-testid="cup-rounds"]').first().waitFor();
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByRole('heading', { name: 'الدوري', exact: true }).waitFor({ state: 'detached' });
+
+      // The news page and one of its articles; both transfers tabs.
+      await navItem(page, 'الأخبار').click();
+      await page.getByTestId('main-article').click();
+      await page.getByTestId('article-body').waitFor();
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor({ state: 'detached' });
+      await navItem(page, 'الانتقالات').click();
+      await page.getByTestId('transfer-card').first().waitFor();
+      await page.getByRole('tab', { name: 'كل الانتقالات' }).click();
+      await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('كل الانتقالات');
+
       // Every page of the shell, the drawer, the light theme, the date picker's day bar.
       for (const label of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) await navItem(page, label).click();
       await switchToLightTheme(page);
       await page.getByTestId('match-card').first().waitFor();
       await screenshot('home-light');
+
+      // Last, as the launch leaves the tab taking no pointer input: live streams, the banner, the video
+      // advert and the missing-player dialog.
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      await page.getByRole('button', { name: 'البث المتاح' }).click();
+      await page.getByTestId('route-layer').nth(1).locator('[data-testid="banner-slot"] img').waitFor();
+      await page.getByTestId('stream-card').first().getByRole('button').click();
+      const advert = page.getByRole('dialog', { name: 'إعلان', exact: true });
+      await advert.waitFor();
+      await screenshot('advert');
+      await page.clock.fastForward(6000);
+      await advert.getByRole('button', { name: 'إغلاق الإعلان' }).evaluate((el: HTMLElement) => el.click());
+      const missing = page.getByRole('dialog', { name: 'تعذر فتح المشغل' });
+      await missing.waitFor();
+      await missing.getByRole('button', { name: 'إلغاء' }).evaluate((el: HTMLElement) => el.click());
+      await missing.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'رجوع' }).evaluate((el: HTMLElement) => el.click());
+      await page.getByRole('heading', { name: 'البث المتاح' }).waitFor({ state: 'detached' });
 
       expect(await violations()).toEqual([]);
 

@@ -72,9 +72,12 @@ export function proveGeneratedAnswers(endpoints: string[]): void {
           bodies++;
           fakeApi((path) => (row.serves(path) ? new Response(answer.body, { status: answer.status }) : {}));
           const { container, unmount } = renderScreen(await row.view());
+          const waiting = row.waiting ?? [];
+          const settled = () => showsOneOf(container, row.states) && !showsOneOf(container, waiting);
           try {
-            for (let i = 0; i < 20 && !showsOneOf(container, row.states); i++) await flush();
+            for (let i = 0; i < 20 && !settled(); i++) await flush();
             expect(showsOneOf(container, row.states)).toBe(true);
+            expect(showsOneOf(container, waiting)).toBe(false);
             expect(consoleError).not.toHaveBeenCalled();
           } finally {
             unmount();

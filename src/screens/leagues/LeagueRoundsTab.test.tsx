@@ -103,4 +103,14 @@ describe('LeagueRoundsTab', () => {
     await screen.findByText('route');
     expect(pushed.at(-1)).toEqual({ screen: 'article', newsId, imageUrl });
   });
+
+  it('cuts long team names, dates and times to a short line', () => {
+    const long = 'ب'.repeat(2000);
+    renderScreen(<LeagueRoundsTab request={overview({ 'upcoming games': [game('5', long, { away_team: long, date: long, match_time: long })] })} />);
+    const [title, subtitle] = within(within(overviewList()).getByTestId('teams-card')).getAllByRole('paragraph');
+    const cut = `${'ب'.repeat(100)}…`;
+    expect(title!.textContent).toBe(`${cut} vs ${cut}`);
+    expect(subtitle!.textContent).toBe(`${cut} - ${cut}`);
+  });
+
 });

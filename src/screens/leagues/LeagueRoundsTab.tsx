@@ -12,7 +12,7 @@ import { LazyList } from '../../ui/LazyList';
 import { debugLog } from '../../ui/log';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, type RequestState } from '../../ui/request';
-import { clipLine } from '../../ui/textLimits';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { CenteredProgress } from '../../ui/CenteredProgress';
 import { groupByRound, matchIdFromLink } from './roundGroups';
 import { TeamsCard } from './TeamsCard';
@@ -60,10 +60,10 @@ function RoundBar({ name }: { name: string }) {
 }
 
 function GameCard({ game }: { game: JsonMap }) {
-  const home = clipLine(text(game, 'home_team'));
-  const away = clipLine(text(game, 'away_team'));
-  const date = clipLine(text(game, 'date'));
-  const time = clipLine(text(game, 'match_time'));
+  const home = clipLine(text(game, 'home_team'), SHORT_LINE_LIMIT);
+  const away = clipLine(text(game, 'away_team'), SHORT_LINE_LIMIT);
+  const date = clipLine(text(game, 'date'), SHORT_LINE_LIMIT);
+  const time = clipLine(text(game, 'match_time'), SHORT_LINE_LIMIT);
   return (
     <TeamsCard
       leadingLogo={optionalString(game, 'home_image')}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { text, type JsonMap } from '../../data/json';
+import { clipLine } from '../../ui/textLimits';
 import { Bdi } from '../../ui/bidi';
 import { ArticleImage } from './ArticleImage';
 import { ArticleTapTarget } from './ArticleTapTarget';
@@ -18,7 +19,7 @@ export function MainArticleCard({ article }: { article: JsonMap }) {
           <Bdi>{articleTitle(article)}</Bdi>
         </Typography>
         <Typography data-testid="article-description" sx={{ ...ONE_LINE, px: 1, fontSize: 14, overflowWrap: 'anywhere' }}>
-          <Bdi>{text(article, 'news_desc')}</Bdi>
+          <Bdi>{clipLine(text(article, 'news_desc'))}</Bdi>
         </Typography>
         <Box sx={{ height: 8 }} />
       </Card>

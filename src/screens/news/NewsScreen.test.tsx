@@ -189,4 +189,15 @@ describe('NewsScreen', () => {
       { numRuns: 30 },
     );
   }, 30_000);
+
+  it('cuts a card description to a short line, and the main description to a line', async () => {
+    const long = 'ب'.repeat(2000);
+    const article = { id: 1, image: 'a.svg', title: 'عنوان', news_desc: long };
+    fakeApi(() => withData({ main: article, important: [article], last_news: [article] }));
+    open();
+    await screen.findByTestId('news-page');
+    const descriptions = screen.getAllByTestId('article-description').map((d) => d.textContent);
+    expect(descriptions).toEqual([`${'ب'.repeat(500)}…`, `${'ب'.repeat(100)}…`, `${'ب'.repeat(100)}…`]);
+  });
+
 });

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { text, type JsonMap } from '../../data/json';
-import { clipLine } from '../../ui/textLimits';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 
 const folder = () => `${settings.newsImageBaseUrl}news/820/`;
 
@@ -25,7 +25,8 @@ export function articleImageUrl(article: JsonMap): string {
 export const articleId = (article: JsonMap): string => text(article, 'id');
 
 export const articleTitle = (article: JsonMap): string => clipLine(text(article, 'title'));
-export const articleDescription = (article: JsonMap): string => clipLine(text(article, 'news_desc'));
+/** The description in a card shows two lines at most: more than a short line is never seen. */
+export const articleDescription = (article: JsonMap): string => clipLine(text(article, 'news_desc'), SHORT_LINE_LIMIT);
 
 /** What a screen reader says for an article's card. */
 export function articleLabel(article: JsonMap): string {

@@ -114,4 +114,13 @@ describe('TransferCard', () => {
     expect(part('transfer-value')).toHaveStyle({ color: green });
     expect(part('transfer-arrow')).toHaveStyle({ color: 'rgb(33, 150, 243)', transform: 'scaleX(-1)' });
   });
+
+  it('cuts a long club name, deal or date to a short line, so a screenful of cards lays out at once', () => {
+    const long = 'ب'.repeat(2000);
+    show({ team_out: long, transfer_value: long, transfer_end_date: long });
+    expect(part('team_out').textContent).toBe(`${'ب'.repeat(100)}…`);
+    expect(part('transfer-value').textContent).toBe(`${'ب'.repeat(100)}…`);
+    expect(part('transfer-end').textContent).toBe(`إلى: ${'ب'.repeat(100)}…`);
+  });
+
 });

@@ -1,5 +1,5 @@
 import { field, text, type JsonMap } from '../../data/json';
-import { clipLine } from '../../ui/textLimits';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 
 /** The player's photo at its larger size, or undefined when the transfer has none. */
 export function playerPhotoUrl(transfer: JsonMap): string | undefined {
@@ -9,4 +9,4 @@ export function playerPhotoUrl(transfer: JsonMap): string | undefined {
 }
 
 /** A field shown in a line: its text form, or `fallback` when absent. */
-export const line = (transfer: JsonMap, key: string, fallback = ''): string => clipLine(text(transfer, key, fallback));
+export const line = (transfer: JsonMap, key: string, fallback = ''): string => clipLine(text(transfer, key, fallback), SHORT_LINE_LIMIT);

@@ -1,0 +1,3 @@
+import { proveGeneratedAnswers } from '../../test/generatedAnswers';
+
+proveGeneratedAnswers(['lives']);
