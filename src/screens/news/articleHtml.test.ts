@@ -55,9 +55,21 @@ describe('sanitizeArticleHtml', () => {
 
 describe('articleBodyHtml', () => {
   it('cuts a body longer than its limit before sanitizing it', () => {
-    const html = String(articleBodyHtml(`<p>${'ب'.repeat(ARTICLE_LIMIT * 5)}</p>`));
+    const html = String(articleBodyHtml(`<p>${'ب'.repeat(ARTICLE_LIMIT * 5)}</p>`)).replaceAll('\u200B', '');
     expect(html.startsWith('<p>ب')).toBe(true);
     expect(html.length).toBeLessThanOrEqual(ARTICLE_LIMIT + '</p>'.length);
+  });
+
+  it.each([
+    ['a run of 100 letters', 'ب'.repeat(100), ['ب'.repeat(40), 'ب'.repeat(40), 'ب'.repeat(20)]],
+    ['words of ordinary length', 'فوز كبير للفريق', ['فوز كبير للفريق']],
+    ['a run of 59 letters', 'x'.repeat(59), ['x'.repeat(59)]],
+  ])('gives %s a place to wrap every 40 letters, and nothing else, in markup or in text alone', (_case, text, pieces) => {
+    for (const body of [`<p>${text}</p>`, text]) {
+      const host = document.createElement('div');
+      host.innerHTML = String(articleBodyHtml(body));
+      expect(host.textContent!.split('\u200B')).toEqual(pieces);
+    }
   });
 
   it('sanitizes like sanitizeArticleHtml', () => {

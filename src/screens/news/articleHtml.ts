@@ -6,6 +6,28 @@ const purifier = DOMPurify(window);
 const FORBID_TAGS = ['style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'] as const;
 const FORBID_ATTR = ['formaction', 'action'] as const;
 
+/** A run of letters with no place to break: laying it out costs far more than its length. */
+const UNBROKEN_RUN = /[^\s\u200B]{60,}/g;
+const BREAK_EVERY = 40;
+const ZERO_WIDTH_SPACE = '\u200B';
+
+/**
+ * The text with an invisible break opportunity every 40 letters inside runs that have none. A
+ * real word is never that long; a run of thousands of letters (a broken or hostile body) would
+ * otherwise hold the page for seconds while the browser looks for a place to wrap it.
+ */
+export function breakLongRuns(text: string): string {
+  return text.replace(UNBROKEN_RUN, (run) => {
+    const parts: string[] = [];
+    for (let i = 0; i < run.length; i += BREAK_EVERY) parts.push(run.slice(i, i + BREAK_EVERY));
+    return parts.join(ZERO_WIDTH_SPACE);
+  });
+}
+
+purifier.addHook('uponSanitizeElement', (node) => {
+  if (node.nodeType === Node.TEXT_NODE && node.nodeValue) node.nodeValue = breakLongRuns(node.nodeValue);
+});
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!node.hasAttribute('href')) return;
   const href = node.getAttribute('href') ?? '';
@@ -20,11 +42,11 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 });
 
 /**
- * The longest article body rendered, in characters (about 200 KB of Arabic text and markup): no real
- * article comes near it, and sanitizing and laying out a body of megabytes would block the page for
- * a minute. The rest of a longer body is cut off before it is sanitized.
+ * The longest article body rendered, in characters (about 200 KB of Arabic text and markup, as
+ * UTF-8): no real article comes near it, and sanitizing and laying out a body of megabytes would
+ * block the page for a minute. The rest of a longer body is cut off before it is sanitized.
  */
-export const ARTICLE_LIMIT = 200_000;
+export const ARTICLE_LIMIT = 100_000;
 
 /**
  * The article HTML without scripts, event handlers, frames, forms or style sheets (a style sheet
@@ -39,7 +61,10 @@ export function sanitizeArticleHtml(html: string): string {
  * what DOMPurify's own policy ("dompurify") marks as its output.
  */
 export function articleBodyHtml(html: string): string | TrustedHTML {
-  return purifier.sanitize(html.slice(0, ARTICLE_LIMIT), {
+  const cut = html.slice(0, ARTICLE_LIMIT);
+  // A body of text alone would skip the sanitizer's walk over its nodes, and with it the breaks.
+  const source = cut.includes('<') ? cut : `<div>${cut}</div>`;
+  return purifier.sanitize(source, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...FORBID_TAGS],
     FORBID_ATTR: [...FORBID_ATTR],
