@@ -16,7 +16,7 @@ const ZERO_WIDTH_SPACE = '\u200B';
  * real word is never that long; a run of thousands of letters (a broken or hostile body) would
  * otherwise hold the page for seconds while the browser looks for a place to wrap it.
  */
-export function breakLongRuns(text: string): string {
+function breakLongRuns(text: string): string {
   return text.replace(UNBROKEN_RUN, (run) => {
     const parts: string[] = [];
     for (let i = 0; i < run.length; i += BREAK_EVERY) parts.push(run.slice(i, i + BREAK_EVERY));
