@@ -438,9 +438,10 @@ describe.each(THEMES)('contrast, %s theme', (theme) => {
           if (row.tab) await showTab(page, row.tab);
         }
         await page.locator(row.selector).first().waitFor();
-        const ratio = await contrastOf(page, row.selector, row.graphic ?? false);
-        expect(ratio, row.what).not.toBeNull();
-        expect(ratio!).toBeGreaterThanOrEqual(row.min);
+        // Colours may still be settling (a theme switch animates them): read until they are.
+        await expect
+          .poll(() => contrastOf(page, row.selector, row.graphic ?? false), { message: row.what, timeout: 3000 })
+          .toBeGreaterThanOrEqual(row.min);
       }, { ...FIXTURES, ...(row.faults ?? {}) });
     });
   }

@@ -14,6 +14,7 @@ describe('leaks of the league details and live streams', () => {
       await noLeak(page, 'league details open/close cycles', async (p) => {
         await league.click();
         await p.locator('#league-tabs-panel-0').getByTestId('round-bar').first().waitFor();
+        await p.getByRole('tab', { name: 'جدول الترتيب' }).click();
         await p.locator('#league-tabs-panel-1').locator('[role="table"], [data-testid="cup-rounds"]').first().waitFor();
         await back(p);
         await expect.poll(() => routes(p)).toBe(1);
