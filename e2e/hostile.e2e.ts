@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { EndpointName } from '../server/demoServer';
 import { navItem, useBrowser, withApp, type AppSession } from './harness';
+import { realAnswers } from './demoAnswers';
 import { hostilePayloads } from './hostileCorpus';
 
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -106,27 +107,6 @@ function poisoned(value: unknown, next: () => string, key = ''): unknown {
   return value;
 }
 
-async function realAnswers(url: string) {
-  const get = async (path: string) => (await fetch(`${url}/api/v1/${path}`)).json() as Promise<Record<string, unknown>>;
-  const matches = await get(`matches?date=${DAY}`);
-  const id = String((matches.matches as { id: unknown }[])[0]!.id);
-  const leagues = await get('ranks');
-  const league = (leagues.ranks as { link: string; rank_id: string }[])[0]!;
-  return {
-    matches,
-    'match-details': await get(`matches/${id}/details`),
-    'match-lineup': await get(`matches/${id}/lineup`),
-    'match-events': await get(`matches/${id}/events`),
-    'match-news': await get(`matches/${id}/news`),
-    'match-standings': await get(`league_rank?match_id=${id}`),
-    leagues,
-    league: await get(`get_league?link=${encodeURIComponent(league.link)}`),
-    'league-standings': await get(`get_league_ranks?rank_id=${encodeURIComponent(league.rank_id)}`),
-    news: await get('news'),
-    transfers: await get('transfares'),
-    lives: await get('lives'),
-  } satisfies Partial<Record<EndpointName, unknown>>;
-}
 
 async function openFirstMatch(page: Page) {
   await page.getByTestId('match-card').first().click();
@@ -217,7 +197,8 @@ describe('hostile content', () => {
     await withApp(browser(), { name: 'hostile-fields', at: AT }, async (app) => {
       const { page, server } = app;
       const watcher = await watch(app);
-      const answers = await realAnswers(server.url);
+      // The article's own payloads are the other test's; here it keeps its real answer.
+      const { 'news-article': _article, ...answers } = await realAnswers(server.url);
       let placements = 0;
       let turn = 0;
       const next = () => {

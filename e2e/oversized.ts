@@ -7,10 +7,10 @@ import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { EndpointName } from '../server/demoServer';
 import { MATRIX_ROWS, type MatrixRow } from './faultMatrix';
+import { realAnswers } from './demoAnswers';
 import { withApp } from './harness';
 
 const AT = new Date('2026-12-29T17:30:00Z');
-const DAY = '2026-12-29';
 const TASK_BOUND_MS = 200;
 const MAX_BYTES = 2 * 1024 * 1024;
 const LIST_LENGTH = 10_000;
@@ -91,29 +91,6 @@ function oversizedAnswers(answer: unknown): Oversized[] {
   return answers;
 }
 
-/** The real answers of the demo API for every endpoint with a screen. */
-async function realAnswers(url: string): Promise<Partial<Record<EndpointName, unknown>>> {
-  const get = async (path: string) => (await fetch(`${url}/api/v1/${path}`)).json() as Promise<Record<string, unknown>>;
-  const matches = await get(`matches?date=${DAY}`);
-  const id = String((matches.matches as { id: unknown }[])[0]!.id);
-  const leagues = await get('ranks');
-  const league = (leagues.ranks as { link: string; rank_id: string }[])[0]!;
-  return {
-    matches,
-    'match-details': await get(`matches/${id}/details`),
-    'match-lineup': await get(`matches/${id}/lineup`),
-    'match-events': await get(`matches/${id}/events`),
-    'match-news': await get(`matches/${id}/news`),
-    'match-standings': await get(`league_rank?match_id=${id}`),
-    'news-article': await get('news_detail/1'),
-    leagues,
-    league: await get(`get_league?link=${encodeURIComponent(league.link)}`),
-    'league-standings': await get(`get_league_ranks?rank_id=${encodeURIComponent(league.rank_id)}`),
-    news: await get('news'),
-    transfers: await get('transfares'),
-    lives: await get('lives'),
-  };
-}
 
 async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
