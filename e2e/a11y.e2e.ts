@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import type { EndpointName, Fault } from '../server/demoServer';
-import { switchToLightTheme, useBrowser, withApp, type AppSession, type OpenOptions } from './harness';
+import { type AppSession, navItem, type OpenOptions, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -85,6 +85,41 @@ const SCREENS: ScreenRow[] = [
       await page.getByTestId('article-body').waitFor();
     },
   },
+  {
+    name: 'leagues page',
+    open: async (page) => {
+      await navItem(page, 'الترتيب').click();
+      await page.getByTestId('leagues-list').getByRole('button').first().waitFor();
+    },
+  },
+  ...['الدوري والجولات', 'جدول الترتيب'].map(
+    (tab): ScreenRow => ({
+      name: `league, ${tab}`,
+      open: async (page) => {
+        await navItem(page, 'الترتيب').click();
+        await page.getByTestId('leagues-list').getByRole('button').first().click();
+        await page.getByRole('heading', { name: 'الدوري', level: 1 }).waitFor();
+        await showTab(page, tab);
+      },
+    }),
+  ),
+  {
+    name: 'news page',
+    open: async (page) => {
+      await navItem(page, 'الأخبار').click();
+      await page.getByTestId('main-article').waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+  ...['انتقالات هامة', 'كل الانتقالات'].map(
+    (tab): ScreenRow => ({
+      name: `transfers, ${tab}`,
+      open: async (page) => {
+        await navItem(page, 'الانتقالات').click();
+        await showTab(page, tab);
+      },
+    }),
+  ),
   {
     name: 'live streams',
     open: async (page) => {

@@ -79,7 +79,7 @@ function StandingRow({ position, row, first }: { position: string; row: JsonMap;
 export function StandingsTable({ listMatch }: { listMatch: JsonMap | undefined }) {
   const rows = standingsRows(listMatch);
   return (
-    <Box data-testid="standings-scroll" sx={{ flex: 1, height: '100%', minHeight: 0, overflow: 'auto', overscrollBehaviorY: 'contain' }}>
+    <Box data-testid="standings-scroll" tabIndex={0} role="region" aria-label="جدول الترتيب" sx={{ flex: 1, height: '100%', minHeight: 0, overflow: 'auto', overscrollBehaviorY: 'contain' }}>
       <Box role="table" aria-label="جدول الترتيب" aria-rowcount={rows.length + 1} sx={{ width: TABLE_WIDTH, minHeight: '100%' }}>
         <Box role="rowgroup" data-testid="standings-header" sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
           <Box role="row" sx={{ display: 'flex', height: HEADER_HEIGHT, bgcolor: '#607D8B' }}>
