@@ -64,7 +64,17 @@ export interface AppSession {
 }
 
 /** The demo API reckons its days in UTC+3, where the app's users are; pages open in the same zone. */
-export const TIME_ZONE = 'Asia/Riyadh';
+const TIME_ZONE = 'Asia/Riyadh';
+
+/** A phone as the tests open it: its screen, touch, Arabic, in the demo's time zone. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE,
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 1,
+  locale: 'ar',
+  timezoneId: TIME_ZONE,
+} as const;
 
 export interface OpenOptions extends Omit<DemoServerOptions, 'port' | 'staticDir' | 'now'> {
   /** Path to open; the app's start page by default. */
@@ -83,14 +93,7 @@ export async function openApp(browser: Browser, { path = '/', name, at, ...serve
   const started = Date.now();
   const now = at && (() => new Date(at.getTime() + (Date.now() - started)));
   const server = await startDemoServer({ ...serverOptions, ...(now ? { now } : {}), port: 0, staticDir: DIST });
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    timezoneId: TIME_ZONE,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   if (now) {
     await context.clock.install({ time: now() });
     await context.clock.resume();
@@ -183,4 +186,20 @@ export async function drag(page: Page, from: { x: number; y: number }, to: { x: 
 /** An item of the bottom navigation, by its exact label (cards may carry the same words). */
 export function navItem(page: Page, label: string) {
   return page.getByTestId('bottom-area').getByRole('button', { name: label, exact: true });
+}
+
+export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+
+/** Swipes until `tab` is selected: a body that scrolls sideways itself (a standings table) takes the first swipes. */
+export async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void>, tab: string): Promise<void> {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await swipe(page);
+    try {
+      await expect.poll(() => selectedTab(page), { timeout: 1500 }).toBe(tab);
+      return;
+    } catch {
+      // Not yet: the swipe went to an inner scroller.
+    }
+  }
+  expect(await selectedTab(page)).toBe(tab);
 }

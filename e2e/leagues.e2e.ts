@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, drag, navItem, recordApiCalls, switchToLightTheme, useBrowser, withApp } from './harness';
+import { type AppSession, drag, navItem, recordApiCalls, selectedTab, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening in the app's zone, so every league has finished and upcoming games.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -9,26 +9,12 @@ const TABS = ['الدوري والجولات', 'جدول الترتيب'];
 const browser = useBrowser();
 
 const panel = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]');
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 const leagueCards = (page: Page) => page.getByTestId('leagues-list').getByRole('button');
 
 // Right to left: the second tab's body lies to the left, so the finger moves rightwards to reach it.
 const swipeToNext = (page: Page) => drag(page, { x: 60, y: 600 }, { x: 330, y: 600 });
 const swipeToPrevious = (page: Page) => drag(page, { x: 330, y: 600 }, { x: 60, y: 600 });
 
-/** Swipes until `tab` is selected: the sideways-scrolling table takes the first swipes. */
-async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void>, tab: string) {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await swipe(page);
-    try {
-      await expect.poll(() => selectedTab(page), { timeout: 1500 }).toBe(tab);
-      return;
-    } catch {
-      // Not yet: the swipe went to the table.
-    }
-  }
-  expect(await selectedTab(page)).toBe(tab);
-}
 
 async function openLeaguesPage(page: Page) {
   await navItem(page, 'الترتيب').click();

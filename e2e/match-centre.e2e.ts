@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { switchToLightTheme, useBrowser, withApp, type AppSession } from './harness';
+import { type AppSession, drag, selectedTab, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -25,38 +25,11 @@ function recordApiCalls({ page, requests }: AppSession): string[] {
   return calls;
 }
 
-/** A one-finger drag as the phone's touch screen sends it, so the browser scrolls natively. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 // Right to left: the next tab's body lies to the left, so the finger moves rightwards.
 const swipeToNext = (page: Page) => drag(page, { x: 60, y: 650 }, { x: 330, y: 650 });
 const swipeToPrevious = (page: Page) => drag(page, { x: 330, y: 650 }, { x: 60, y: 650 });
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
-/** Swipes until `tab` is selected: a body that scrolls sideways itself (the standings table) takes the first swipes. */
-async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void>, tab: string) {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await swipe(page);
-    try {
-      await expect.poll(() => selectedTab(page), { timeout: 1500 }).toBe(tab);
-      return;
-    } catch {
-      // Not yet: the swipe went to an inner scroller.
-    }
-  }
-  expect(await selectedTab(page)).toBe(tab);
-}
 const shownPanel = (page: Page) => page.getByRole('tabpanel');
 
 async function openFirstMatch(page: Page) {

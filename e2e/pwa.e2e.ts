@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../server/demoServer';
-import { ARTIFACTS, DIST, findChromium, PHONE, TIME_ZONE } from './harness';
+import { ARTIFACTS, DIST, findChromium, PHONE_CONTEXT } from './harness';
 
 const NO_DATA = 'لا توجد بيانات متاحة.';
 
@@ -23,12 +23,7 @@ beforeAll(async () => {
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-    locale: 'ar',
-    timezoneId: TIME_ZONE,
+    ...PHONE_CONTEXT,
   });
   page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => pageErrors.push(error));
