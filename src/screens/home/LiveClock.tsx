@@ -9,6 +9,11 @@ const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 const arcOffset = (progress: number) => `${CIRCUMFERENCE * (1 - progress)}px`;
+/**
+ * The arc grows by about a fiftieth of a pixel a second; it is redrawn once it has moved a quarter
+ * of a pixel, so most ticks change the text alone and leave the ring's paint untouched.
+ */
+const ARC_STEP = 0.25 / CIRCUMFERENCE;
 
 const PULSE_KEYFRAMES: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }];
 const PULSE_TIMING: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity, direction: 'alternate', easing: 'linear' };
@@ -49,9 +54,16 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
   const first = readClock(minutes, lastUpdated, ticker.now());
 
   useLayoutEffect(() => {
+    let drawn = first.progress;
     const show = () => {
       const { text, progress } = readClock(minutes, lastUpdated, ticker.now());
-      if (label.current && label.current.textContent !== text) label.current.textContent = text;
+      // The text node's own data changes, so the browser reshapes the text without building a node.
+      const node = label.current?.firstChild;
+      if (node instanceof Text) {
+        if (node.data !== text) node.data = text;
+      } else if (label.current) label.current.textContent = text;
+      if (Math.abs(progress - drawn) < ARC_STEP && progress !== 1) return;
+      drawn = progress;
       arc.current?.style.setProperty('stroke-dashoffset', arcOffset(progress));
       ring.current?.setAttribute('data-progress', String(progress));
     };

@@ -36,8 +36,7 @@ export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: Ma
   for (let i = first; i < end; i++) {
     const row = rows[i]!;
     shown.push(
-      // Rows have fixed sizes; containment keeps a change inside one row from laying out the others.
-      <div key={row.key} className={HOME_CLASS.row} style={{ height: ROW_HEIGHT[row.kind], transform: `translateY(${offsets[i]}px)` }}>
+      <div key={row.key} className={HOME_CLASS.row} style={{ height: ROW_HEIGHT[row.kind], top: offsets[i] }}>
         {renderRow(row, dateBar, lastUpdated, onOpen)}
       </div>,
     );
