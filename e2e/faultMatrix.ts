@@ -99,7 +99,8 @@ export const MATRIX_ROWS: MatrixRow[] = [
       await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
     },
     failed: (page) => page.getByText('حدث خطأ أثناء جلب البيانات').waitFor(),
-    shown: (page) => page.getByTestId('article-body').waitFor(),
+    // A long body comes in parts: the article is shown once the last is in.
+    shown: (page) => page.locator('[data-testid="article-body"][aria-busy="false"]').waitFor(),
     again: async (page) => {
       await page.getByRole('button', { name: 'رجوع' }).click();
       await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();

@@ -76,19 +76,55 @@ function deepened(answer: unknown, level = 0): unknown {
 interface Oversized {
   name: string;
   body: unknown;
+  /** Answers of the endpoints on the way in, for what the screen is handed from there. */
+  wayIn?: Partial<Record<EndpointName, unknown>>;
 }
 
-/** The few oversized answers of one endpoint, built from its real answer. */
-function oversizedAnswers(answer: unknown): Oversized[] {
+const MEGABYTE = 1 << 20;
+/** Arabic letters as a text of `bytes` in UTF-8, with no place to break. */
+const letters = (bytes: number) => 'ب'.repeat(Math.floor(bytes / 2));
+/** HTML of `bytes`, made of `unit` repeated. */
+const markup = (unit: string, bytes: number) => unit.repeat(Math.floor(bytes / Buffer.byteLength(unit, 'utf8')));
+
+/** The article's own texts at their largest: its title, its body as markup or text, the description in its place. */
+function articleAnswers(answer: unknown, matchNews: unknown): Oversized[] {
+  const data = (answer as { news_details: { data: Record<string, unknown> } }).news_details.data;
+  const article = (fields: Record<string, unknown>) => ({ news_details: { data: { ...data, ...fields } } });
+  const { full_news: _body, ...withoutBody } = data;
+  const body = 1.9 * MEGABYTE;
+  const paragraph = '<p>يلتقي الفريقان على الملعب في الجولة المقبلة من الدوري، <b>والجماهير</b> تنتظر.</p>\n';
+  const news = (matchNews as { news: Record<string, unknown>[] }).news;
+  return [
+    { name: 'a megabyte title', body: article({ title: letters(MEGABYTE) }) },
+    { name: 'a 1.9 MB body of paragraphs', body: article({ full_news: markup(paragraph, body) }) },
+    { name: 'a 1.9 MB body of text alone', body: article({ full_news: letters(body) }) },
+    { name: 'a body of links', body: article({ full_news: markup('<a href="https://example.com/a">رابط</a> ', body) }) },
+    { name: 'a body of tags nested deep', body: article({ full_news: markup('<div>ب', body) }) },
+    { name: 'a body of formatting tags left open', body: article({ full_news: `<div>${Array.from({ length: 300 }, (_, i) => `<b class="b${i}">`).join('')}${markup('</div><div>ب', body)}` }) },
+    { name: 'a 1.9 MB description in place of the body', body: { news_details: { data: { ...withoutBody, news_desc: markup(paragraph, body) } } } },
+    {
+      name: 'a megabyte picture path from the card',
+      body: answer,
+      wayIn: { 'match-news': { ...(matchNews as object), news: news.map((item, i) => (i === 0 ? { ...item, image: `/media/news/150/${letters(MEGABYTE)}.png` } : item)) } },
+    },
+  ];
+}
+
+/** The few oversized answers of one endpoint, built from its real answer (and the others' for its way in). */
+function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<EndpointName, unknown>>): Oversized[] {
+  const answer = answers[endpoint];
   const lists = longLists(answer);
-  const answers = [
+  const oversized: Oversized[] = [
     { name: 'megabyte names', body: inflated(answer, 'ب') },
     { name: 'separator runs', body: inflated(answer, '- /:.') },
     { name: `${lists.length}-entry lists`, body: lists.value },
     { name: `${DEEP_LEVELS}-level nesting`, body: deepened(answer) },
+    ...(endpoint === 'news-article' ? articleAnswers(answer, answers['match-news']) : []),
   ];
-  for (const { name, body } of answers) expect(bytesOf(body), name).toBeLessThanOrEqual(MAX_BYTES);
-  return answers;
+  for (const { name, body, wayIn } of oversized) {
+    for (const value of [body, ...Object.values(wayIn ?? {})]) expect(bytesOf(value), name).toBeLessThanOrEqual(MAX_BYTES);
+  }
+  return oversized;
 }
 
 
@@ -124,20 +160,21 @@ export function proveTaskBound(browser: () => Browser, endpoints: EndpointName[]
         await watchLongTasks(page);
         await page.goto(server.url);
         await page.getByTestId('match-card').first().waitFor();
-        const answer = (await realAnswers(server.url))[row.endpoint];
+        const answers = await realAnswers(server.url);
         // Once with the real answer, so the screen's code and styles are loaded before any count.
         await showScreen(page, row);
         if (row.endpoint !== 'matches') await row.again(page);
         const figures: string[] = [];
         let longest = 0;
-        for (const { name, body } of oversizedAnswers(answer)) {
-          server.setFault(row.endpoint, { kind: 'json', body });
+        for (const { name, body, wayIn = {} } of oversizedAnswers(row.endpoint, answers)) {
+          const faults = Object.entries({ ...wayIn, [row.endpoint]: body }) as [EndpointName, unknown][];
+          for (const [endpoint, value] of faults) server.setFault(endpoint, { kind: 'json', body: value });
           await clearLongTasks(page);
           await showScreen(page, row);
           const task = await longestTask(page);
           longest = Math.max(longest, task);
           figures.push(`${name} ${Math.round(task)} ms`);
-          server.setFault(row.endpoint, null);
+          for (const [endpoint] of faults) server.setFault(endpoint, null);
           if (row.endpoint !== 'matches') await row.again(page);
         }
         console.log(`task bound: ${row.endpoint}: longest main-thread task ${Math.round(longest)} ms (${figures.join(', ')}; bound ${TASK_BOUND_MS} ms)`);

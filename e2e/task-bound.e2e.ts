@@ -4,8 +4,6 @@ import { proveTaskBound } from './oversized';
 
 const browser = useBrowser();
 
-describe('oversized answers: the home page and the match centre', () => {
-  // The article is not here yet: its row's way in (the match news tab, then an article) does not reach
-  // the article in this run; the body itself now renders a megabyte without a break in under a second.
-  proveTaskBound(browser, ['matches', 'match-details', 'match-events', 'match-lineup', 'match-standings', 'match-news']);
+describe('oversized answers: the home page, the match centre and its articles', () => {
+  proveTaskBound(browser, ['matches', 'match-details', 'match-events', 'match-lineup', 'match-standings', 'match-news', 'news-article']);
 });

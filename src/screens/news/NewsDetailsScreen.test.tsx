@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import type { JsonMap } from '../../data/json';
 import { deferred, fakeApi } from '../../test/fakeApi';
@@ -75,6 +75,23 @@ describe('NewsDetailsScreen', () => {
     open();
     const image = (await screen.findByTestId('article-body')).querySelector('img');
     expect(image).toHaveStyle({ width: '95vw' });
+  });
+
+  it('shows the start of a body too long for one task at once, and the rest in the tasks after', async () => {
+    // Every reading of the clock finds a task's time spent: each task sanitizes one part.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 1000));
+    const paragraphs = Array.from({ length: 400 }, (_, i) => `<p>فقرة رقم ${i}</p>`);
+    fakeApi(() => answer({ full_news: paragraphs.join('') }));
+    open();
+    const body = await screen.findByTestId('article-body');
+    expect(body).toHaveTextContent('فقرة رقم 0');
+    expect(body).not.toHaveTextContent('فقرة رقم 399');
+    expect(body).toHaveAttribute('aria-busy', 'true');
+    await vi.waitFor(() => expect(body).toHaveAttribute('aria-busy', 'false'));
+    expect(body).toHaveTextContent('فقرة رقم 399');
+    expect(body.querySelectorAll('p')).toHaveLength(400);
+    clock.mockRestore();
   });
 
   it('puts a hostile body on the page without scripts, handlers or script links', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BrokenImage from '@mui/icons-material/BrokenImage';
@@ -12,14 +12,14 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, useRequest } from '../../ui/request';
 import { CenteredProgress } from '../../ui/CenteredProgress';
 import { clipLine } from '../../ui/textLimits';
-import { articleBodyHtml } from './articleHtml';
+import { useArticleHtml } from './useArticleHtml';
 
 const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيانات" />;
 
 function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string }) {
   const body = optionalString(article, 'full_news') ?? optionalString(article, 'news_desc') ?? 'لا يوجد وصف للخبر';
   // Sanitized once per body: a new trusted value on each render would rewrite the whole article.
-  const html = useMemo(() => articleBodyHtml(body), [body]);
+  const { parts, complete } = useArticleHtml(body);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <Box sx={{ m: 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -30,10 +30,15 @@ function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string
         <Box
           data-testid="article-body"
           dir="auto"
+          aria-busy={!complete}
           // Layout containment keeps even fixed-position markup inside the article's own box.
-          sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& img': { width: '95vw', height: 'auto' } }}
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
+          // Each part has a box of its own that takes no part in the layout: the parts read as one article.
+          sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& > *': { display: 'contents' }, '& img': { width: '95vw', height: 'auto' } }}
+        >
+          {parts.map((html, i) => (
+            <div key={i} dangerouslySetInnerHTML={{ __html: html }} />
+          ))}
+        </Box>
       </Box>
     </Box>
   );

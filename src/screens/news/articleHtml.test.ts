@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ARTICLE_LIMIT, articleBodyHtml, sanitizeArticleHtml } from './articleHtml';
+import { ARTICLE_LIMIT, PART_TAGS, articleParts, sanitizeArticleHtml, sanitizeArticlePart } from './articleHtml';
+
+/** The body as the page shows it: each part sanitized and put in a box of its own. */
+const bodyHtml = (html: string) => articleParts(html).map((part) => String(sanitizeArticlePart(part)));
 
 const parse = (html: string) => {
   const host = document.createElement('div');
@@ -53,9 +56,9 @@ describe('sanitizeArticleHtml', () => {
   });
 });
 
-describe('articleBodyHtml', () => {
+describe('the body as it goes into the page', () => {
   it('cuts a body longer than its limit before sanitizing it', () => {
-    const html = String(articleBodyHtml(`<p>${'ب'.repeat(ARTICLE_LIMIT * 5)}</p>`)).replaceAll('\u200B', '');
+    const html = bodyHtml(`<p>${'ب'.repeat(ARTICLE_LIMIT * 5)}</p>`).join('').replaceAll('\u200B', '');
     expect(html.startsWith('<p>ب')).toBe(true);
     expect(html.length).toBeLessThanOrEqual(ARTICLE_LIMIT + '</p>'.length);
   });
@@ -67,13 +70,49 @@ describe('articleBodyHtml', () => {
   ])('gives %s a place to wrap every 40 letters, and nothing else, in markup or in text alone', (_case, text, pieces) => {
     for (const body of [`<p>${text}</p>`, text]) {
       const host = document.createElement('div');
-      host.innerHTML = String(articleBodyHtml(body));
+      host.innerHTML = bodyHtml(body).join('');
       expect(host.textContent!.split('\u200B')).toEqual(pieces);
     }
   });
 
   it('sanitizes like sanitizeArticleHtml', () => {
     const dirty = '<img src=x onerror=alert(1)><a href="javascript:alert(1)">x</a><script>alert(1)</script>';
-    expect(String(articleBodyHtml(dirty))).toBe(sanitizeArticleHtml(dirty));
+    expect(bodyHtml(dirty)).toEqual([sanitizeArticleHtml(dirty)]);
+  });
+
+  const paragraphs = (n: number) => Array.from({ length: n }, (_, i) => `<p>فقرة <b>${i}</b></p>`).join('');
+
+  it.each([
+    ['an ordinary article', paragraphs(10), 1],
+    ['a long article', paragraphs(PART_TAGS * 2), 4],
+    ['text alone', 'ب'.repeat(1000), 1],
+  ])('keeps every paragraph of %s whole, in parts of a bounded number of tags', (_case, body, count) => {
+    const parts = articleParts(body);
+    expect(parts).toHaveLength(count);
+    expect(parts.join('')).toBe(count === 1 && !body.includes('<') ? `<div>${body}</div>` : body);
+    for (const part of parts) {
+      expect(part.match(/<[a-z]/g)?.length ?? 0).toBeLessThanOrEqual(2 * PART_TAGS);
+      if (body.includes('<')) expect(part.startsWith('<p>')).toBe(true);
+    }
+  });
+
+  it.each([
+    ['tags left open', '<b class="x">ب'.repeat(1000)],
+    ['elements nested deep', '<span>ب'.repeat(1000)],
+  ])('parts a body of %s even with no block to end a part before', (_case, body) => {
+    const parts = articleParts(body);
+    expect(parts.join('')).toBe(body);
+    for (const part of parts) expect(part.match(/<[a-z]/g)!.length).toBeLessThanOrEqual(2 * PART_TAGS);
+  });
+
+  it('sanitizes every part on its own', () => {
+    const body = `${paragraphs(PART_TAGS * 2)}<p><img src="x" onerror="window.hit = 1"><script>window.hit = 2</script></p>`;
+    const parts = bodyHtml(body);
+    expect(parts.length).toBeGreaterThan(1);
+    const host = document.createElement('div');
+    host.innerHTML = parts.join('');
+    expect(host.querySelector('script')).toBeNull();
+    expect(host.querySelector('img')).not.toHaveAttribute('onerror');
+    expect(host.querySelectorAll('p')).toHaveLength(PART_TAGS * 2 + 1);
   });
 });

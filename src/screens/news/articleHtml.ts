@@ -57,14 +57,46 @@ export function sanitizeArticleHtml(html: string): string {
 }
 
 /**
- * The body as it goes into the page. Under a Trusted Types policy the only HTML the page accepts is
- * what DOMPurify's own policy ("dompurify") marks as its output.
+ * Start tags in one part of a body, and the most before a part is cut anywhere. The browser's HTML
+ * parser takes time that grows with the square of the markup it is given at once when elements nest
+ * or formatting tags stay open (each open one is copied again into every later block: 4 KB of such
+ * markup makes 20,000 elements), so a body is parsed and sanitized in parts of about this many tags.
  */
-export function articleBodyHtml(html: string): string | TrustedHTML {
+export const PART_TAGS = 64;
+const START_TAG = /<([a-zA-Z][a-zA-Z0-9]*)/g;
+/** Where a part may end: before a block, so paragraphs stay whole. */
+const BLOCK = /^(?:p|div|h[1-6]|ul|ol|table|blockquote|figure|section|article|pre|hr)$/i;
+
+/**
+ * The body cut to its limit and split into parts, each to be sanitized and put on the page on its
+ * own. A split before a block leaves the article as it reads; a split forced inside one (a body of
+ * hundreds of tags and no block) at worst starts a new line.
+ */
+export function articleParts(html: string): string[] {
   const cut = html.slice(0, ARTICLE_LIMIT);
   // A body of text alone would skip the sanitizer's walk over its nodes, and with it the breaks.
-  const source = cut.includes('<') ? cut : `<div>${cut}</div>`;
-  return purifier.sanitize(source, {
+  if (!cut.includes('<')) return [`<div>${cut}</div>`];
+  const parts: string[] = [];
+  let from = 0;
+  let tags = 0;
+  for (const match of cut.matchAll(START_TAG)) {
+    tags++;
+    if ((tags > PART_TAGS && BLOCK.test(match[1]!)) || tags > 2 * PART_TAGS) {
+      parts.push(cut.slice(from, match.index));
+      from = match.index;
+      tags = 1;
+    }
+  }
+  parts.push(cut.slice(from));
+  return parts;
+}
+
+/**
+ * One part of the body as it goes into the page. Under a Trusted Types policy the only HTML the page
+ * accepts is what DOMPurify's own policy ("dompurify") marks as its output.
+ */
+export function sanitizeArticlePart(html: string): string | TrustedHTML {
+  return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...FORBID_TAGS],
     FORBID_ATTR: [...FORBID_ATTR],
