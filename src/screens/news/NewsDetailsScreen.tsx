@@ -18,8 +18,6 @@ const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيا
 
 function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string }) {
   const body = optionalString(article, 'full_news') ?? optionalString(article, 'news_desc') ?? 'لا يوجد وصف للخبر';
-  // Sanitized once per body: a new trusted value on each render would rewrite the whole article.
-  const { parts, complete } = useArticleHtml(body);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <Box sx={{ m: 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -27,19 +25,27 @@ function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string
         <Typography component="h2" sx={{ mt: 2, fontSize: 24, fontWeight: 700, alignSelf: 'stretch' }}>
           <Bdi>{clipLine(string(article, 'title', 'بدون عنوان'))}</Bdi>
         </Typography>
-        <Box
-          data-testid="article-body"
-          dir="auto"
-          aria-busy={!complete}
-          // Layout containment keeps even fixed-position markup inside the article's own box.
-          // Each part has a box of its own that takes no part in the layout: the parts read as one article.
-          sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& > *': { display: 'contents' }, '& img': { width: '95vw', height: 'auto' } }}
-        >
-          {parts.map((html, i) => (
-            <div key={i} dangerouslySetInnerHTML={{ __html: html }} />
-          ))}
-        </Box>
+        {/* A new body starts its parts over. */}
+        <ArticleHtml key={body} body={body} />
       </Box>
+    </Box>
+  );
+}
+
+function ArticleHtml({ body }: { body: string }) {
+  const { parts, complete } = useArticleHtml(body);
+  return (
+    <Box
+      data-testid="article-body"
+      dir="auto"
+      aria-busy={!complete}
+      // Layout containment keeps even fixed-position markup inside the article's own box.
+      // Each part has a box of its own that takes no part in the layout: the parts read as one article.
+      sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& > *': { display: 'contents' }, '& img': { width: '95vw', height: 'auto' } }}
+    >
+      {parts.map((html, i) => (
+        <div key={i} dangerouslySetInnerHTML={{ __html: html }} />
+      ))}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { articleParts, sanitizeArticlePart } from './articleHtml';
 
 /** Sanitizing parts goes on in one task for this long at most (one part always); the rest waits for the next. */
@@ -15,21 +15,21 @@ function sanitizeSome(parts: string[], from: number): Html[] {
 
 /**
  * The article body, sanitized part by part: what fits in one task shows at once, the rest follows a
- * task at a time, so a long or hostile body never holds the page.
+ * task at a time, so a long or hostile body never holds the page. Sanitized once per body (a new
+ * trusted value on each render would rewrite the whole article); a component showing another body
+ * is keyed by it.
  */
 export function useArticleHtml(body: string): { parts: Html[]; complete: boolean } {
-  const parts = useMemo(() => articleParts(body), [body]);
-  const [state, setState] = useState(() => ({ parts, html: sanitizeSome(parts, 0) }));
-  const current = state.parts === parts ? state : { parts, html: sanitizeSome(parts, 0) };
-  if (current !== state) setState(current);
-  const shown = current.html.length;
+  const [parts] = useState(() => articleParts(body));
+  const [html, setHtml] = useState(() => sanitizeSome(parts, 0));
+  const shown = html.length;
   useEffect(() => {
     if (shown >= parts.length) return;
     const next = setTimeout(() => {
       const more = sanitizeSome(parts, shown);
-      setState((s) => (s.parts === parts && s.html.length === shown ? { parts, html: [...s.html, ...more] } : s));
+      setHtml((done) => (done.length === shown ? [...done, ...more] : done));
     });
     return () => clearTimeout(next);
   }, [parts, shown]);
-  return { parts: current.html, complete: shown >= parts.length };
+  return { parts: html, complete: shown >= parts.length };
 }
