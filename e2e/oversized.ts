@@ -1,20 +1,25 @@
 // The bound on work per answer: every endpoint gets a few answers of up to 2 MB (megabyte names,
-// separator runs, 10,000-entry lists, values nested thousands of levels deep) and the screen that
-// reads it must settle without one main-thread task over 200 ms. Long tasks come from the
+// separator runs, 10,000-entry lists, values nested thousands of levels deep) and a dozen generated
+// near-valid ones, and the screen that reads it must settle without one main-thread task over 200 ms. Long tasks come from the
 // browser's own PerformanceObserver; the screens are reached inside the app, so start-up and code
 // loading are outside the window.
+import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { EndpointName } from '../server/demoServer';
 import { MATRIX_ROWS, type MatrixRow } from './faultMatrix';
 import { realAnswers } from './demoAnswers';
 import { withApp } from './harness';
+import { oddly } from '../src/test/oddJson';
 
 const AT = new Date('2026-12-29T17:30:00Z');
 const TASK_BOUND_MS = 200;
 const MAX_BYTES = 2 * 1024 * 1024;
 const LIST_LENGTH = 10_000;
 const DEEP_LEVELS = 3_000;
+const GENERATED = 12;
+// Fixed in CI so a run can be repeated; random elsewhere, and printed with the figures to replay one.
+const SEED = process.env.CI === 'true' ? 20261230 : Date.now() % 2 ** 31;
 
 const bytesOf = (value: unknown) => Buffer.byteLength(JSON.stringify(value), 'utf8');
 
@@ -76,6 +81,8 @@ function deepened(answer: unknown, level = 0): unknown {
 interface Oversized {
   name: string;
   body: unknown;
+  /** A generated answer may leave the screen in any of its states, not only its data or failure look. */
+  anyState?: boolean;
   /** Answers of the endpoints on the way in, for what the screen is handed from there. */
   wayIn?: Partial<Record<EndpointName, unknown>>;
 }
@@ -120,6 +127,7 @@ function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<Endpoi
     { name: `${lists.length}-entry lists`, body: lists.value },
     { name: `${DEEP_LEVELS}-level nesting`, body: deepened(answer) },
     ...(endpoint === 'news-article' ? articleAnswers(answer, answers['match-news']) : []),
+    ...fc.sample(oddly(answer), { numRuns: GENERATED, seed: SEED }).map((body, i) => ({ name: `generated ${i + 1}`, body, anyState: true })),
   ];
   for (const { name, body, wayIn } of oversized) {
     for (const value of [body, ...Object.values(wayIn ?? {})]) expect(bytesOf(value), name).toBeLessThanOrEqual(MAX_BYTES);
@@ -141,11 +149,16 @@ async function watchLongTasks(page: Page): Promise<void> {
 const clearLongTasks = (page: Page) => page.evaluate(() => void ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
 const longestTask = (page: Page) => page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 
-/** Opens the row's screen and waits until it shows its data or its failure look. */
-async function showScreen(page: Page, row: MatrixRow): Promise<void> {
+/**
+ * Opens the row's screen and waits until it shows its data or its failure look (or, for an answer in
+ * any state, for at most a few seconds).
+ */
+async function showScreen(page: Page, row: MatrixRow, anyState = false): Promise<void> {
   if (row.endpoint === 'matches') await row.again(page);
   else await row.open(page);
-  await Promise.any([row.shown(page), row.failed(page)]);
+  const settled = Promise.any([row.shown(page), row.failed(page)]);
+  if (anyState) await Promise.race([settled.catch(() => undefined), page.waitForTimeout(2500)]);
+  else await settled;
   // Lists built as they scroll, pictures and transitions get their time inside the window too.
   await page.waitForTimeout(600);
 }
@@ -166,20 +179,20 @@ export function proveTaskBound(browser: () => Browser, endpoints: EndpointName[]
         if (row.endpoint !== 'matches') await row.again(page);
         const figures: string[] = [];
         let longest = 0;
-        for (const { name, body, wayIn = {} } of oversizedAnswers(row.endpoint, answers)) {
+        for (const { name, body, wayIn = {}, anyState } of oversizedAnswers(row.endpoint, answers)) {
           const faults = Object.entries({ ...wayIn, [row.endpoint]: body }) as [EndpointName, unknown][];
           for (const [endpoint, value] of faults) server.setFault(endpoint, { kind: 'json', body: value });
           await clearLongTasks(page);
-          await showScreen(page, row);
+          await showScreen(page, row, anyState);
           const task = await longestTask(page);
           longest = Math.max(longest, task);
           figures.push(`${name} ${Math.round(task)} ms`);
           for (const [endpoint] of faults) server.setFault(endpoint, null);
           if (row.endpoint !== 'matches') await row.again(page);
         }
-        console.log(`task bound: ${row.endpoint}: longest main-thread task ${Math.round(longest)} ms (${figures.join(', ')}; bound ${TASK_BOUND_MS} ms)`);
+        console.log(`task bound: ${row.endpoint}: ${figures.length} answers, longest main-thread task ${Math.round(longest)} ms (${figures.join(', ')}; seed ${SEED}; bound ${TASK_BOUND_MS} ms)`);
         expect(longest).toBeLessThanOrEqual(TASK_BOUND_MS);
       });
-    }, 120_000);
+    }, 240_000);
   }
 }
