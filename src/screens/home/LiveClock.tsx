@@ -54,7 +54,8 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
   const first = readClock(minutes, lastUpdated, ticker.now());
 
   useLayoutEffect(() => {
-    let drawn = first.progress;
+    // The first call draws the arc as it stands; later ones only once it has visibly moved.
+    let drawn = -1;
     const show = () => {
       const { text, progress } = readClock(minutes, lastUpdated, ticker.now());
       // The text node's own data changes, so the browser reshapes the text without building a node.
@@ -62,7 +63,8 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
       if (node instanceof Text) {
         if (node.data !== text) node.data = text;
       } else if (label.current) label.current.textContent = text;
-      if (Math.abs(progress - drawn) < ARC_STEP && progress !== 1) return;
+      // A full ring is drawn once it is reached, however small the last step.
+      if (progress === drawn || (progress < 1 && Math.abs(progress - drawn) < ARC_STEP)) return;
       drawn = progress;
       arc.current?.style.setProperty('stroke-dashoffset', arcOffset(progress));
       ring.current?.setAttribute('data-progress', String(progress));
