@@ -32,6 +32,17 @@ const swipeToPrevious = (page: Page) => drag(page, { x: 330, y: 650 }, { x: 60, 
 
 const shownPanel = (page: Page) => page.getByRole('tabpanel');
 
+/** Whether the selected tab lies wholly inside the visible part of its scrolling bar. */
+const selectedTabInView = (page: Page) =>
+  page.evaluate(() => {
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    const bar = tab?.closest('[role="tablist"]')?.parentElement;
+    if (!tab || !bar) return false;
+    const t = tab.getBoundingClientRect();
+    const b = bar.getBoundingClientRect();
+    return t.left >= b.left - 1 && t.right <= b.right + 1;
+  });
+
 async function openFirstMatch(page: Page) {
   const card = page.getByTestId('match-card').first();
   await card.waitFor();
@@ -69,6 +80,8 @@ describe('match centre', () => {
         await page.waitForTimeout(300);
         await screenshot(`tab-${i}`);
       }
+      // A swipe brings the newly selected tab into the bar's view, the last one too.
+      await expect.poll(() => selectedTabInView(page)).toBe(true);
       await swipeUntil(page, swipeToPrevious, TABS[7]!);
 
       // A tap on a tab jumps to its body; a pull on the first tab refreshes the details alone.

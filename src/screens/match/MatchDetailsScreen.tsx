@@ -1,7 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
@@ -11,11 +9,12 @@ import { at, list, object, objectOrEmpty, optionalString, string, textForm, type
 import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NO_DATA_RED } from '../../ui/themedColour';
-import { CAIRO } from '../../ui/fonts';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest, type RequestState } from '../../ui/request';
-import { SwipeTabViews, swipeTabProps } from '../../ui/SwipeTabViews';
+import { SwipeTabViews } from '../../ui/SwipeTabViews';
+import { TabBar } from '../../ui/TabBar';
+import { useSelectedTab, useTabSelection, type TabSelection } from '../../ui/tabSelection';
 import { EventsTab } from './EventsTab';
 import { HeadToHeadTab } from './HeadToHeadTab';
 import { LineupsTab } from './LineupsTab';
@@ -71,8 +70,6 @@ const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: Jso
   );
 });
 const StatusBanner = memo(MatchStatusBanner);
-const TAB_SX = { fontFamily: CAIRO };
-const TABS_SX = { px: 1.5, py: 1, flexShrink: 0 };
 
 interface TabContext {
   details: JsonMap;
@@ -106,40 +103,39 @@ const TABS: readonly { label: string; body: (tab: TabContext) => ReactNode }[] =
   { label: 'الاخبار', body: ({ side }) => <MatchNewsTab request={side.news} /> },
   { label: 'التوقعات', body: ({ details }) => <PredictionTab prediction={objectOrEmpty(details, 'prediction')} /> },
 ];
+const LABELS = TABS.map(({ label }) => label);
+
+// The one part of the frame that reads the selection, so a tab switch redraws nothing above it.
+function MatchTabs({ context, selection }: { context: TabContext; selection: TabSelection }) {
+  const tab = useSelectedTab(selection);
+  const renderTab = (index: number) => TABS[index]?.body(context);
+  return (
+    <>
+      <TabBar id={TABS_ID} label="أقسام المباراة" labels={LABELS} selected={tab} onSelect={selection.set} />
+      <SwipeTabViews id={TABS_ID} count={TABS.length} index={tab} onChange={selection.set} renderTab={withTabBoundaries(renderTab)} />
+    </>
+  );
+}
 
 interface MatchFrameProps {
   details: JsonMap;
   side: SideRequests;
-  tab: number;
-  onTab: (index: number) => void;
+  selection: TabSelection;
   showHomeLineup: boolean;
   onShowHomeLineup: (value: boolean) => void;
 }
 
-function MatchFrame({ details, side, tab, onTab, showHomeLineup, onShowHomeLineup }: MatchFrameProps) {
+function MatchFrame({ details, side, selection, showHomeLineup, onShowHomeLineup }: MatchFrameProps) {
   const matchInfo = objectOrEmpty(details, 'match_info');
   const teams = objectOrEmpty(details, 'teams');
   const datetime = string(matchInfo, 'datetime');
   const context: TabContext = { details, matchInfo, teams, side, showHomeLineup, onShowHomeLineup };
-  const renderTab = (index: number) => TABS[index]?.body(context);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <MatchHeader teams={teams} matchInfo={matchInfo} />
       <StatusBanner key={datetime} status={string(matchInfo, 'status')} datetime={datetime} />
-      <Tabs
-        value={tab}
-        onChange={(_, value: number) => onTab(value)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="أقسام المباراة"
-        sx={TABS_SX}
-      >
-        {TABS.map(({ label }, i) => (
-          <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} sx={TAB_SX} />
-        ))}
-      </Tabs>
-      <SwipeTabViews id={TABS_ID} count={TABS.length} index={tab} onChange={onTab} renderTab={withTabBoundaries(renderTab)} />
+      <MatchTabs context={context} selection={selection} />
     </Box>
   );
 }
@@ -154,7 +150,7 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
   const standings = useRequest(() => api.matchStandings(matchId));
   const news = useRequest(() => api.matchNews(matchId));
 
-  const [tab, setTab] = useState(0);
+  const selection = useTabSelection();
   const [showHomeLineup, setShowHomeLineup] = useState(true);
 
   return (
@@ -173,8 +169,7 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
             <MatchFrame
               details={objectOrEmpty(value, 'details')}
               side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
-              tab={tab}
-              onTab={setTab}
+              selection={selection}
               showHomeLineup={showHomeLineup}
               onShowHomeLineup={setShowHomeLineup}
             />

@@ -1,0 +1,39 @@
+import { useState, useSyncExternalStore } from 'react';
+
+/**
+ * The selected tab of a screen, kept outside its render: the screen owns it (so it outlives a
+ * refresh of the data), yet a change redraws only the components that read it.
+ */
+export interface TabSelection {
+  readonly get: () => number;
+  readonly set: (index: number) => void;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+function createTabSelection(initial: number): TabSelection {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (index) => {
+      if (index === current) return;
+      current = index;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** A tab selection owned by the calling component, first tab selected. */
+export function useTabSelection(): TabSelection {
+  const [selection] = useState(() => createTabSelection(0));
+  return selection;
+}
+
+/** The selected index; the caller redraws when it changes. */
+export function useSelectedTab(selection: TabSelection): number {
+  return useSyncExternalStore(selection.subscribe, selection.get);
+}
