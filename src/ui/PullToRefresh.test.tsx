@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../test/fakeApi';
+import { mouseDrag } from '../test/drag';
 import { PullToRefresh } from './PullToRefresh';
 
 function setup(scrollTop = 0) {
@@ -16,12 +17,6 @@ function setup(scrollTop = 0) {
   return { area, onRefresh, pending };
 }
 
-const drag = (area: HTMLElement, from: number, to: number) => {
-  fireEvent.mouseDown(area, { button: 0, clientY: from });
-  fireEvent.mouseMove(window, { clientY: to });
-  fireEvent.mouseUp(window, { clientY: to });
-};
-
 const touchDrag = (area: HTMLElement, from: number, to: number) => {
   fireEvent.touchStart(area, { touches: [{ clientY: from }] });
   fireEvent.touchMove(area, { touches: [{ clientY: to }] });
@@ -30,16 +25,16 @@ const touchDrag = (area: HTMLElement, from: number, to: number) => {
 
 describe('PullToRefresh', () => {
   it.each([
-    ['mouse', drag],
+    ['mouse', mouseDrag],
     ['touch', touchDrag],
   ])('a %s drag down from the top refreshes and shows the spinner until the request completes', async (_kind, gesture) => {
     const { area, onRefresh, pending } = setup();
-    gesture(area, 100, 300);
+    await gesture(area, 100, 300);
     await act(async () => {});
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
     // A second pull while refreshing starts nothing.
-    gesture(area, 100, 300);
+    await gesture(area, 100, 300);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve());
     expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
@@ -51,7 +46,7 @@ describe('PullToRefresh', () => {
     ['a list that is not at its top', 50, 100, 400],
   ])('%s does not refresh', async (_case, scrollTop, from, to) => {
     const { area, onRefresh } = setup(scrollTop);
-    drag(area, from, to);
+    await mouseDrag(area, from, to);
     await act(async () => {});
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
@@ -59,7 +54,7 @@ describe('PullToRefresh', () => {
 
   it('releases the spinner when the request fails', async () => {
     const { area, pending } = setup();
-    drag(area, 100, 300);
+    await mouseDrag(area, 100, 300);
     await act(async () => {});
     await act(async () => pending.reject(new Error('x')));
     expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();

@@ -1,9 +1,10 @@
 import { wholeText } from '../../test/textMatch';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../data/json';
 import { deferred, fakeApi, type FakeAnswer } from '../../test/fakeApi';
+import { mouseDrag } from '../../test/drag';
 import { renderScreen } from '../../test/render';
 import MatchDetailsScreen from './MatchDetailsScreen';
 
@@ -56,12 +57,7 @@ function serve(answers: Partial<Record<keyof typeof PATHS, FakeAnswer | (() => F
 const open = () => renderScreen(<MatchDetailsScreen matchId={ID} />);
 const panel = () => screen.getByRole('tabpanel');
 const showTab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
-const pull = () => {
-  const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.mouseDown(area, { button: 0, clientY: 100 });
-  fireEvent.mouseMove(window, { clientY: 400 });
-  fireEvent.mouseUp(window, { clientY: 400 });
-};
+const pull = () => mouseDrag(screen.getByTestId('pull-to-refresh'), 100, 400);
 
 describe('MatchDetailsScreen', () => {
   it('starts its five requests together, in order', async () => {
@@ -151,7 +147,7 @@ describe('MatchDetailsScreen', () => {
     await showTab('الأحداث');
     expect(within(panel()).getByText(wholeText('⚽ هدف - سالم'))).toBeInTheDocument();
 
-    pull();
+    await pull();
     await act(async () => {});
     expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
     // The last answer stays while the new one is on its way.

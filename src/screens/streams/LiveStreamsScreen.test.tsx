@@ -9,6 +9,7 @@ import { deferred, fakeApi } from '../../test/fakeApi';
 import { fakeBannerSdk } from '../../test/fakeBannerSdk';
 import { fakeClock } from '../../test/fakeClock';
 import { fakeVideoAdSdk } from '../../test/fakeVideoAdSdk';
+import { mouseDrag } from '../../test/drag';
 import { renderScreen } from '../../test/render';
 import LiveStreamsScreen from './LiveStreamsScreen';
 import { streamPayload } from './streamPayload';
@@ -208,9 +209,7 @@ describe('LiveStreamsScreen', () => {
     fakeApi(() => (++calls === 1 ? { lives: [entry()] } : second.promise));
     renderScreen(<LiveStreamsScreen />);
     const area = await screen.findByTestId('pull-to-refresh').then(() => screen.getByTestId('pull-to-refresh'));
-    fireEvent.mouseDown(area, { button: 0, clientY: 100 });
-    fireEvent.mouseMove(window, { clientY: 300 });
-    fireEvent.mouseUp(window, { clientY: 300 });
+    await mouseDrag(area, 100, 300);
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
     expect(screen.queryByTestId('stream-card')).not.toBeInTheDocument();
     await act(async () => second.resolve({ lives: [entry(), entry({ home_team: 'الأهلي' })] }));
