@@ -1,4 +1,4 @@
-// The bundled "Cairo": a face per weight and script, each loaded on demand by unicode-range.
+// The bundled "Cairo": one variable face per script serves every weight, loaded on demand by unicode-range.
 import './cairo.css';
 
 export const CAIRO = '"Cairo", sans-serif';
