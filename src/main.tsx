@@ -10,24 +10,14 @@ import { AppRoot } from './app/AppRoot';
 import { bannerSdk } from './ads/bannerSdk';
 import { mayBeNativeShell } from './platform/nativeBridge';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { earlyDaySettled } from './screens/home/earlyDay';
 
 // The app formats dates with English names ("en"); the date picker switches to Arabic itself.
 dayjs.locale('en');
 
-/**
- * How long the first frame waits for the day's answer. The markup of index.html shows the same shell
- * and placeholders meanwhile; drawing the list in the first frame saves a whole frame of placeholders.
- */
-const FIRST_FRAME_WAIT_MS = 500;
-
 function start(): void {
   // The banner network warms up in the background; nothing waits for it.
   void bannerSdk().initialize().catch(() => undefined);
-  void earlyDaySettled(FIRST_FRAME_WAIT_MS).then(render);
-}
 
-function render(): void {
   // No StrictMode: it would start every request and banner load twice in development, and those
   // counts are part of what the screens promise. The error boundaries log what they catch, once each.
   createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);

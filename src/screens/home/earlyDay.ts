@@ -23,18 +23,6 @@ export function startEarlyDay(): void {
   early = { day, request, arrivedAt: () => arrived };
 }
 
-/**
- * Settles when the early request has (answer or failure), or after `limitMs` at the latest, so the
- * app's first frame can draw the day's list at once instead of its placeholders and then the list.
- */
-export function earlyDaySettled(limitMs: number): Promise<void> {
-  const request = early?.request;
-  if (!request) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
-  return Promise.race([request.then(() => undefined, () => undefined), limit]).finally(() => clearTimeout(timer));
-}
-
 /** The day the early request asks for, while nobody has taken it. */
 export function earlyDayDate(): Date | undefined {
   return early?.day;
