@@ -21,20 +21,21 @@ export function bannerJson(turn: number): Record<string, unknown> {
   return { creative: { id: creative.id, image: `/ads/creatives/${creative.id}.svg`, link: HOUSE_LINK, alt: creative.alt } };
 }
 
+const FONT = "font-family=\"Cairo, 'Noto Naskh Arabic', 'DejaVu Sans', sans-serif\"";
+
 const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function creativeSvg(id: string): string | null {
   const creative = HOUSE_CREATIVES.find((c) => c.id === id);
   if (!creative) return null;
-  const font = "font-family=\"Cairo, 'Noto Naskh Arabic', 'DejaVu Sans', sans-serif\"";
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="100" viewBox="0 0 320 100">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${creative.from}"/><stop offset="1" stop-color="${creative.to}"/></linearGradient></defs>` +
     `<rect width="320" height="100" fill="url(#g)"/>` +
     `<circle cx="40" cy="50" r="24" fill="#ffffff"/><path d="M40 36 l13 10 -5 15 h-16 l-5 -15 Z" fill="#222"/>` +
-    `<text x="300" y="44" text-anchor="start" direction="rtl" font-size="19" font-weight="700" fill="#ffffff" ${font}>${escapeXml(creative.headline)}</text>` +
-    `<text x="300" y="72" text-anchor="start" direction="rtl" font-size="15" fill="#ffffff" fill-opacity="0.9" ${font}>${escapeXml(creative.line)}</text>` +
-    `<text x="76" y="92" font-size="10" fill="#ffffff" fill-opacity="0.8" ${font}>Zelta Live</text>` +
+    `<text x="300" y="44" text-anchor="start" direction="rtl" font-size="19" font-weight="700" fill="#ffffff" ${FONT}>${escapeXml(creative.headline)}</text>` +
+    `<text x="300" y="72" text-anchor="start" direction="rtl" font-size="15" fill="#ffffff" fill-opacity="0.9" ${FONT}>${escapeXml(creative.line)}</text>` +
+    `<text x="76" y="92" font-size="10" fill="#ffffff" fill-opacity="0.8" ${FONT}>Zelta Live</text>` +
     `</svg>`
   );
 }
@@ -50,7 +51,6 @@ export function videoAdJson(turn: number): Record<string, unknown> {
 export function videoCreativeSvg(id: string): string | null {
   const creative = VIDEO_CREATIVES.find((c) => c.id === id);
   if (!creative) return null;
-  const font = "font-family=\"Cairo, 'Noto Naskh Arabic', 'DejaVu Sans', sans-serif\"";
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${creative.from}"/><stop offset="1" stop-color="${creative.to}"/></linearGradient></defs>` +
@@ -61,11 +61,11 @@ export function videoCreativeSvg(id: string): string | null {
     `<g><circle r="26" fill="#ffffff"/><path d="M0 -14 l13 10 -5 15 h-16 l-5 -15 Z" fill="#222"/>` +
     `<animateTransform attributeName="transform" type="translate" values="70 330;180 170;290 330;180 170;70 330" keyTimes="0;0.25;0.5;0.75;1" dur="2.4s" repeatCount="indefinite"/>` +
     `<animateTransform attributeName="transform" type="rotate" additive="sum" from="0" to="360" dur="1.2s" repeatCount="indefinite"/></g>` +
-    `<text x="180" y="450" text-anchor="middle" direction="rtl" font-size="30" font-weight="700" fill="#ffffff" ${font}>${escapeXml(creative.headline)}` +
+    `<text x="180" y="450" text-anchor="middle" direction="rtl" font-size="30" font-weight="700" fill="#ffffff" ${FONT}>${escapeXml(creative.headline)}` +
     `<animate attributeName="opacity" values="0;1" dur="0.8s" fill="freeze"/></text>` +
-    `<text x="180" y="496" text-anchor="middle" direction="rtl" font-size="20" fill="#ffffff" ${font}>${escapeXml(creative.line)}` +
+    `<text x="180" y="496" text-anchor="middle" direction="rtl" font-size="20" fill="#ffffff" ${FONT}>${escapeXml(creative.line)}` +
     `<animate attributeName="opacity" values="0;0;1" keyTimes="0;0.4;1" dur="1.4s" fill="freeze"/></text>` +
-    `<text x="180" y="580" text-anchor="middle" font-size="18" font-weight="700" fill="#ffffff" ${font}>Zelta Live</text>` +
+    `<text x="180" y="580" text-anchor="middle" font-size="18" font-weight="700" fill="#ffffff" ${FONT}>Zelta Live</text>` +
     `<rect x="30" y="604" width="300" height="6" rx="3" fill="#ffffff" fill-opacity="0.3"/>` +
     `<rect x="30" y="604" width="0" height="6" rx="3" fill="#ffffff"><animate attributeName="width" from="0" to="300" dur="5s" fill="freeze"/></rect>` +
     `</svg>`

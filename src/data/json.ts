@@ -8,6 +8,9 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An object without a key: what the guarded requests yield for any failure. */
+export const isEmptyMap = (value: JsonMap): boolean => Object.keys(value).length === 0;
+
 /** The value at `key` when `source` is an object, else undefined. */
 export function field(source: unknown, key: string): unknown {
   return isJsonMap(source) && Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;

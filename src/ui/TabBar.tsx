@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { swipeTabProps } from './SwipeTabViews';
 
 interface TabBarProps {
@@ -69,14 +69,15 @@ function scrollTarget({ widths, viewport, scrolled }: Geometry, index: number): 
 export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const geometry = useRef<Geometry>({ widths: [], viewport: 0, scrolled: 0 });
-  const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
   // The tab the keyboard moved to; it holds the tab stop while the focus stays in the row.
   const [focused, setFocused] = useState<number | null>(null);
-  const [select] = useState(() => (index: number) => {
-    setFocused(null);
-    onSelectRef.current(index);
-  });
+  const select = useCallback(
+    (index: number) => {
+      setFocused(null);
+      onSelect(index);
+    },
+    [onSelect],
+  );
   const count = labels.length;
 
   useEffect(() => {

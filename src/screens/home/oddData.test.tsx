@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { describe, it, vi } from 'vitest';
+import { describe, it } from 'vitest';
 import { oddly } from '../../test/oddJson';
-import { renderScreen } from '../../test/render';
+import { assertRendersCleanly } from '../../test/cleanRender';
 import { LeagueHeader } from './LeagueHeader';
 import { groupByLeague } from './leagueGroups';
 import { MatchCard } from './MatchCard';
@@ -19,22 +19,18 @@ const day = {
 
 describe('home page on odd API data', () => {
   it('groups and draws every league and card whatever shape the day has', () => {
-    const consoleError = vi.spyOn(console, 'error');
-    fc.assert(
-      fc.property(oddly(day), fc.option(fc.integer({ min: 0, max: 2 ** 41 }), { nil: undefined }), (value, lastUpdated) => {
-        const ui = groupByLeague(value).map((group) => (
+    const days = fc.tuple(oddly(day), fc.option(fc.integer({ min: 0, max: 2 ** 41 }), { nil: undefined })).map(([value, lastUpdated]) => (
+      <TickerContext.Provider value={createTicker()}>
+        {groupByLeague(value).map((group) => (
           <div key={group.key}>
             <LeagueHeader league={group.league} />
             {group.matches.map((match, i) => (
               <MatchCard key={i} match={match} lastUpdated={lastUpdated} onOpen={() => {}} />
             ))}
           </div>
-        ));
-        const { unmount } = renderScreen(<TickerContext.Provider value={createTicker()}>{ui}</TickerContext.Provider>);
-        unmount();
-        return consoleError.mock.calls.length === 0;
-      }),
-      { numRuns: 60 },
-    );
+        ))}
+      </TickerContext.Provider>
+    ));
+    assertRendersCleanly(days, 60);
   });
 });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { ApiService } from '../../data/ApiService';
 import { fetchLeague, fetchLeagueStandings } from '../../data/endpoints';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { AppBarTabs } from '../../ui/AppBarTabs';
 import { useRequest } from '../../ui/request';
-import { SwipeTabViews, swipeTabProps } from '../../ui/SwipeTabViews';
+import { SwipeTabViews } from '../../ui/SwipeTabViews';
 import { LeagueRoundsTab } from './LeagueRoundsTab';
 import { LeagueStandingsTab } from './LeagueStandingsTab';
 
@@ -24,20 +23,7 @@ export default function LeagueDetailsScreen({ link, rankId }: { link: string; ra
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title="الدوري">
-        <Tabs
-          value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          aria-label="أقسام الدوري"
-          slotProps={{ indicator: { sx: { bgcolor: 'currentColor' } } }}
-          // Every label in full colour: a dimmed white on the light theme's blue bar falls below 4.5:1.
-          sx={{ '& .MuiTab-root': { opacity: 1 }, '& .Mui-selected': { fontWeight: 700 } }}
-        >
-          {TAB_LABELS.map((label, i) => (
-            <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} />
-          ))}
-        </Tabs>
+        <AppBarTabs id={TABS_ID} label="أقسام الدوري" labels={TAB_LABELS} selected={tab} onSelect={setTab} />
       </ScreenAppBar>
       <SwipeTabViews
         id={TABS_ID}

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { field, list, object, objects, optionalString, text, textForm, type JsonMap } from '../../data/json';
+import { field, isEmptyMap, list, object, objects, optionalString, text, textForm, type JsonMap } from '../../data/json';
 import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 import { useNavigator } from '../../navigation/navigation';
 import { Bdi, Ltr } from '../../ui/bidi';
@@ -139,7 +139,7 @@ export function LeagueRoundsTab({ request }: { request: RequestState<JsonMap> })
       state={request}
       pending={<CenteredProgress />}
       failed={<CenteredMessage text="حدث خطأ أثناء جلب البيانات" />}
-      isEmpty={(data) => Object.keys(data).length === 0}
+      isEmpty={isEmptyMap}
       empty={<CenteredMessage text="لا توجد بيانات" />}
     >
       {(data) => (

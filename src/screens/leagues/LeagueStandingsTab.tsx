@@ -1,4 +1,4 @@
-import { field, object, type JsonMap } from '../../data/json';
+import { field, isEmptyMap, object, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { RequestView, type RequestState } from '../../ui/request';
 import { CenteredProgress } from '../../ui/CenteredProgress';
@@ -12,7 +12,7 @@ export function LeagueStandingsTab({ request }: { request: RequestState<JsonMap>
       state={request}
       pending={<CenteredProgress />}
       failed={<CenteredMessage text="حدث خطأ أثناء جلب بيانات جدول الترتيب" />}
-      isEmpty={(data) => Object.keys(data).length === 0}
+      isEmpty={isEmptyMap}
       empty={<CenteredMessage text="لا توجد بيانات" />}
     >
       {(data) => {

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { ApiService } from '../../data/ApiService';
 import { fetchLeagues } from '../../data/endpoints';
-import { list, objects, optionalString, string, type JsonMap } from '../../data/json';
+import { isEmptyMap, list, objects, optionalString, string, type JsonMap } from '../../data/json';
 import { useNavigator } from '../../navigation/navigation';
 import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
@@ -49,7 +49,7 @@ export function LeaguesScreen() {
       pending={<CenteredProgress />}
       failed={FAILED}
       // Every failure reaches the page as an empty object.
-      isEmpty={(data) => Object.keys(data).length === 0}
+      isEmpty={isEmptyMap}
       empty={FAILED}
     >
       {(data) => (

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import fc from 'fast-check';
-import { describe, it, vi } from 'vitest';
-import type { JsonMap } from '../../data/json';
+import { describe, it } from 'vitest';
 import { oddObject } from '../../test/oddJson';
-import { renderScreen } from '../../test/render';
+import { answered, assertRendersCleanly } from '../../test/cleanRender';
 import { LeagueRoundsTab } from './LeagueRoundsTab';
 import { LeagueStandingsTab } from './LeagueStandingsTab';
 
-const done = (value: unknown) => ({ status: 'done' as const, value: value as JsonMap });
 const game = {
   round: 'الجولة 5',
   home_team: 'الهلال',
@@ -31,21 +29,11 @@ const cupMatch = { teamA: { full_title: 'الهلال', image: '/a.svg' }, teamB
 const cup = { ranks: { league_type: 'cup', cups_rounds: { 'دور الـ16': { m1: cupMatch, m2: cupMatch } } } };
 
 const cases: [string, fc.Arbitrary<ReactNode>][] = [
-  ['rounds and news', oddObject(overview).map((value) => <LeagueRoundsTab request={done(value)} />)],
-  ['standings', oddObject(table).map((value) => <LeagueStandingsTab request={done(value)} />)],
-  ['cup rounds', oddObject(cup).map((value) => <LeagueStandingsTab request={done(value)} />)],
+  ['rounds and news', oddObject(overview).map((value) => <LeagueRoundsTab request={answered(value)} />)],
+  ['standings', oddObject(table).map((value) => <LeagueStandingsTab request={answered(value)} />)],
+  ['cup rounds', oddObject(cup).map((value) => <LeagueStandingsTab request={answered(value)} />)],
 ];
 
 describe('league tabs on odd API data', () => {
-  it.each(cases)('the %s tab renders whatever shape it gets', (_name, screens) => {
-    const consoleError = vi.spyOn(console, 'error');
-    fc.assert(
-      fc.property(screens, (ui) => {
-        const { unmount } = renderScreen(ui);
-        unmount();
-        return consoleError.mock.calls.length === 0;
-      }),
-      { numRuns: 40 },
-    );
-  });
+  it.each(cases)('the %s tab renders whatever shape it gets', (_name, screens) => assertRendersCleanly(screens, 40));
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../data/json';
 import { RequestView, type RequestState } from '../../ui/request';
 import { MatchLoadingPlaceholder } from './MatchLoadingPlaceholder';
+import { isEmptyMap } from '../../data/json';
 
 interface SideRequestTabProps {
   request: RequestState<JsonMap>;
@@ -17,7 +18,7 @@ export function SideRequestTab({ request, empty, children }: SideRequestTabProps
       state={request}
       pending={<MatchLoadingPlaceholder />}
       failed={empty}
-      isEmpty={(data) => Object.keys(data).length === 0}
+      isEmpty={isEmptyMap}
       empty={empty}
     >
       {children}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import fc from 'fast-check';
-import { describe, it, vi } from 'vitest';
-import type { JsonMap } from '../../data/json';
+import { describe, it } from 'vitest';
 import { oddList, oddObject } from '../../test/oddJson';
-import { renderScreen } from '../../test/render';
+import { answered, assertRendersCleanly } from '../../test/cleanRender';
 import { EventsTab } from './EventsTab';
 import { HeadToHeadTab } from './HeadToHeadTab';
 import { LineupsTab } from './LineupsTab';
@@ -14,7 +13,6 @@ import { PredictionTab } from './PredictionTab';
 import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
 
-const done = (value: unknown) => ({ status: 'done' as const, value: value as JsonMap });
 const player = (name: string, group: string) => ({ name, image_url: '/media/players/150/1.svg', position_group: group });
 
 const matchInfo = {
@@ -67,27 +65,16 @@ const standings = {
 
 const cases: [string, fc.Arbitrary<ReactNode>][] = [
   ['information', fc.tuple(oddObject(matchInfo), oddObject(lastFive)).map(([info, five]) => <MatchInfoTab matchInfo={info} lastFive={five} />)],
-  ['events', oddObject(events).map((value) => <EventsTab request={done(value)} />)],
+  ['events', oddObject(events).map((value) => <EventsTab request={answered(value)} />)],
   ['videos', oddList(videos).map((value) => <VideosTab videos={value} />)],
   ['statistics', fc.tuple(oddObject(statistics), oddObject(teams)).map(([stats, t]) => <StatisticsTab statistics={stats} teams={t} />)],
-  ['lineups', fc.tuple(oddObject(lineup), fc.boolean()).map(([value, home]) => <LineupsTab request={done(value)} showHomeLineup={home} onShowHomeLineup={() => {}} />)],
+  ['lineups', fc.tuple(oddObject(lineup), fc.boolean()).map(([value, home]) => <LineupsTab request={answered(value)} showHomeLineup={home} onShowHomeLineup={() => {}} />)],
   ['head to head', oddList(encounters).map((value) => <HeadToHeadTab encounters={value} />)],
-  ['standings', oddObject(standings).map((value) => <MatchStandingsTab request={done(value)} />)],
-  ['news', oddObject(news).map((value) => <MatchNewsTab request={done(value)} />)],
+  ['standings', oddObject(standings).map((value) => <MatchStandingsTab request={answered(value)} />)],
+  ['news', oddObject(news).map((value) => <MatchNewsTab request={answered(value)} />)],
   ['prediction', oddObject(prediction).map((value) => <PredictionTab prediction={value} />)],
 ];
 
 describe('match centre tabs on odd API data', () => {
-  it.each(cases)('the %s tab renders whatever shape it gets', (_name, screens) => {
-    // A render error inside React would reach here as a thrown error or a console error.
-    const consoleError = vi.spyOn(console, 'error');
-    fc.assert(
-      fc.property(screens, (ui) => {
-        const { unmount } = renderScreen(ui);
-        unmount();
-        return consoleError.mock.calls.length === 0;
-      }),
-      { numRuns: 40 },
-    );
-  });
+  it.each(cases)('the %s tab renders whatever shape it gets', (_name, screens) => assertRendersCleanly(screens, 40));
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../data/json';
 import { renderScreen } from '../../test/render';
 import { LINE_LIMIT } from '../../ui/textLimits';
 import { EventsTab } from './EventsTab';
@@ -14,6 +13,7 @@ import { MatchStandingsTab } from './MatchStandingsTab';
 import { PredictionTab } from './PredictionTab';
 import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
+import { answered } from '../../test/cleanRender';
 
 // An observer that never sees the end of a list come near, as on a phone that is not scrolled.
 class StillObserver {
@@ -22,7 +22,6 @@ class StillObserver {
 }
 beforeEach(() => vi.stubGlobal('IntersectionObserver', StillObserver));
 
-const done = (value: JsonMap) => ({ status: 'done' as const, value });
 const MB = 'ب'.repeat(1 << 20);
 const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
 
@@ -38,12 +37,12 @@ const events = (n: number, name = 'لاعب') => ({
 });
 
 const cases: [string, ReactNode][] = [
-  ['events', <EventsTab request={done(events(10_000, MB))} />],
+  ['events', <EventsTab request={answered(events(10_000, MB))} />],
   ['videos', <VideosTab videos={many(10_000, () => ({ url: `https://v.example/${MB}`, title: MB, type: MB }))} />],
   ['statistics', <StatisticsTab statistics={Object.fromEntries(many(10_000, (i) => [i === 0 ? MB : `مفتاح ${i}`, { home: MB, away: 1 }]))} teams={{}} />],
   ['head to head', <HeadToHeadTab encounters={many(10_000, () => ({ home_team: MB, away_team: MB, score: MB, date: '-'.repeat(190_000), tournament: MB }))} />],
-  ['standings', <MatchStandingsTab request={done({ league: { teams_ranking: many(10_000, () => ({ position: MB, team_info: { name: MB }, stats: { points: MB } })) } })} />],
-  ['news', <MatchNewsTab request={done({ news: many(10_000, () => ({ title: MB, created_at: MB, link: 'https://s.example/news/1-x' })) })} />],
+  ['standings', <MatchStandingsTab request={answered({ league: { teams_ranking: many(10_000, () => ({ position: MB, team_info: { name: MB }, stats: { points: MB } })) } })} />],
+  ['news', <MatchNewsTab request={answered({ news: many(10_000, () => ({ title: MB, created_at: MB, link: 'https://s.example/news/1-x' })) })} />],
   ['information', <MatchInfoTab matchInfo={{ time: MB, stadium: { name: MB }, channels: many(10_000, () => ({ name: MB })) }} lastFive={{ home: many(10_000, () => ({ result: 'win' })) }} />],
   ['prediction', <PredictionTab prediction={{ home: MB, draw: { text: MB } }} />],
 ];
@@ -61,7 +60,7 @@ describe('oversized answers', () => {
     const lineup = (formation: string) => ({
       lineup: { match_info: { home_team_id: '1', away_team_id: '2', home_formation: formation, away_formation: '4-4-2', home_coach: { name: MB } }, teams: { '1': { team_name: MB } } },
     });
-    renderScreen(<LineupsTab request={done(lineup('1-'.repeat(50_000)))} showHomeLineup onShowHomeLineup={() => {}} />);
+    renderScreen(<LineupsTab request={answered(lineup('1-'.repeat(50_000)))} showHomeLineup onShowHomeLineup={() => {}} />);
     expect(screen.getByText('لا توجد بيانات التشكيل.')).toBeInTheDocument();
     expect(screen.queryByTestId('formation-pitch')).not.toBeInTheDocument();
   });

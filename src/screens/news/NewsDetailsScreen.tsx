@@ -5,7 +5,7 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchNewsArticle } from '../../data/endpoints';
-import { object, optionalString, string, type JsonMap } from '../../data/json';
+import { isEmptyMap, object, optionalString, string, type JsonMap } from '../../data/json';
 import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -62,7 +62,7 @@ export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string
           state={state}
           pending={<CenteredProgress />}
           failed={FAILED}
-          isEmpty={(data) => Object.keys(data).length === 0}
+          isEmpty={isEmptyMap}
           empty={FAILED}
         >
           {(data) => {

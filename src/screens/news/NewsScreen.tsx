@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ApiService, errorText } from '../../data/ApiService';
 import { fetchNews } from '../../data/endpoints';
-import { at, list, objects, isJsonMap, type JsonMap } from '../../data/json';
+import { at, isEmptyMap, isJsonMap, list, objects } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
 import { RequestView, useRequest } from '../../ui/request';
@@ -46,8 +46,6 @@ function NewsSections({ news }: { news: unknown }) {
     </Box>
   );
 }
-
-const isEmptyMap = (data: JsonMap) => Object.keys(data).length === 0;
 
 /** The news page: the main article, a strip of important articles and the latest ones. */
 export function NewsScreen() {

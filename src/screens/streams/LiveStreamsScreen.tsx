@@ -7,7 +7,7 @@ import { adManager } from '../../ads/AdManager';
 import { BannerAdSlot, useBannerAd } from '../../ads/BannerAdSlot';
 import { ApiService, errorText } from '../../data/ApiService';
 import { fetchLiveStreams } from '../../data/endpoints';
-import { list, object, objects, optionalString, text, type JsonMap } from '../../data/json';
+import { isEmptyMap, list, object, objects, optionalString, text, type JsonMap } from '../../data/json';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
@@ -50,7 +50,7 @@ export default function LiveStreamsScreen() {
           state={state}
           pending={<CenteredProgress />}
           failed={(error) => <CenteredMessage text={`حدث خطأ: ${errorText(error)}`} />}
-          isEmpty={(data) => Object.keys(data).length === 0}
+          isEmpty={isEmptyMap}
           empty={<CenteredMessage text="لا توجد بيانات" />}
         >
           {(data) => {

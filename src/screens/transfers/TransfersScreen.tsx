@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { ApiService } from '../../data/ApiService';
 import { fetchTransfers } from '../../data/endpoints';
-import { list, object, objects, type JsonMap } from '../../data/json';
+import { isEmptyMap, list, object, objects, type JsonMap } from '../../data/json';
+import { AppBarTabs } from '../../ui/AppBarTabs';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { RequestView, useRequest } from '../../ui/request';
-import { SwipeTabViews, swipeTabProps } from '../../ui/SwipeTabViews';
+import { SwipeTabViews } from '../../ui/SwipeTabViews';
 import { TransferList } from './TransferList';
 import { CenteredProgress } from '../../ui/CenteredProgress';
 
@@ -17,6 +16,7 @@ const TABS = [
   { label: 'انتقالات هامة', key: 'list_important', empty: 'لا توجد انتقالات هامة', elevation: 4 },
   { label: 'كل الانتقالات', key: 'list', empty: 'لا توجد انتقالات', elevation: 2 },
 ] as const;
+const TAB_LABELS = TABS.map(({ label }) => label);
 
 const NO_TRANSFERS = <CenteredMessage text="لا توجد بيانات الانتقالات" />;
 
@@ -37,29 +37,13 @@ export function TransfersScreen() {
   return (
     <Box data-testid="TransfersScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" component="div">
-        <Tabs
-          value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          aria-label="الانتقالات"
-          sx={{
-            '& .MuiTabs-indicator': { backgroundColor: 'currentColor' },
-            // Unselected labels keep full contrast on the bar; the indicator shows the selection.
-            '& .MuiTab-root': { opacity: 1 },
-            '& .MuiTab-root.Mui-selected': { fontWeight: 700 },
-          }}
-        >
-          {TABS.map(({ label }, i) => (
-            <Tab key={label} label={label} {...swipeTabProps(TABS_ID, i)} />
-          ))}
-        </Tabs>
+        <AppBarTabs id={TABS_ID} label="الانتقالات" labels={TAB_LABELS} selected={tab} onSelect={setTab} />
       </AppBar>
       <RequestView
         state={state}
         pending={<CenteredProgress />}
         failed={NO_TRANSFERS}
-        isEmpty={(data) => Object.keys(data).length === 0}
+        isEmpty={isEmptyMap}
         empty={NO_TRANSFERS}
       >
         {(data) => <TransferTabs data={data} tab={tab} onTab={setTab} />}
