@@ -12,6 +12,7 @@ import {
   type EndpointName,
   type Fault,
 } from './faults';
+import { PAGE_HOOKS_PATH, pageHooksScript, withPageHooks } from './pageHooks';
 import { mediaImage, mediaRaster } from './images';
 import {
   appPolicy,
@@ -41,6 +42,8 @@ export interface DemoServerOptions {
   faults?: Partial<Record<EndpointName, Fault>>;
   /** Origins besides its own that the app's policy admits; by default those of the VITE_* settings. */
   policyOrigins?: PolicyOrigins;
+  /** Tests only: the page starts with a script that records its errors and runs on the server's clock. */
+  pageHooks?: boolean;
 }
 
 export interface DemoServer {
@@ -149,8 +152,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const origins = options.policyOrigins ?? originsFromSettings();
   const page: PageTransform = (html) => {
     const nonce = newNonce();
+    const text = html.toString('utf8').replaceAll(NONCE_PLACEHOLDER, nonce);
     return {
-      body: Buffer.from(html.toString('utf8').replaceAll(NONCE_PLACEHOLDER, nonce), 'utf8'),
+      body: Buffer.from(options.pageHooks ? withPageHooks(text) : text, 'utf8'),
       headers: { 'Content-Security-Policy': appPolicy(nonce, origins) },
     };
   };
@@ -246,6 +250,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
 
     if (path === CONTROL_PATH) return control(req, res);
+    if (options.pageHooks && path === PAGE_HOOKS_PATH) {
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(pageHooksScript(now().getTime() - Date.now()));
+      return;
+    }
     if (path === SERVICE_WORKER_PATH) res.setHeader('Content-Security-Policy', workerPolicy(origins));
 
     if (path.startsWith('/api/')) {

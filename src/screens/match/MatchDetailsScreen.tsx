@@ -62,7 +62,7 @@ function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
 const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
   const score = (side: string) => textForm(at(matchInfo, 'score', side));
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
+    <Box data-testid="match-header" sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
       <TeamColumn team={objectOrEmpty(teams, 'home')} score={score('home')} />
       <SportsSoccer sx={{ fontSize: 40, color: 'grey.500', mx: 1 }} />
       <TeamColumn team={objectOrEmpty(teams, 'away')} score={score('away')} />

@@ -1,0 +1,33 @@
+import { launchBrowser } from '../harness';
+import type { EnginePage, LaunchOptions } from './engine';
+import { expression } from './expression';
+
+export async function openChromium({ width, height, timeZone }: LaunchOptions): Promise<EnginePage> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true, deviceScaleFactor: 1, locale: 'ar', timezoneId: timeZone });
+  const page = await context.newPage();
+  return {
+    engine: 'chromium',
+    version: browser.version(),
+    goto: async (url) => {
+      await page.goto(url);
+    },
+    evaluate: (fn, ...args) => page.evaluate(expression(fn, args)),
+    addScript: async (source) => {
+      await page.evaluate(source);
+    },
+    clickSelector: (selector) => page.click(selector),
+    press: (key) => page.keyboard.press(key),
+    wheel: async (x, y, deltaX, deltaY) => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(deltaX, deltaY);
+    },
+    screenshot: async (file) => {
+      await page.screenshot({ path: file });
+    },
+    back: async () => {
+      await page.goBack();
+    },
+    close: () => browser.close(),
+  };
+}

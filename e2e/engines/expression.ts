@@ -1,0 +1,7 @@
+/**
+ * The source of a call of `fn` with `args`, for a driver to evaluate in the page. Functions travel as
+ * their source, so they may use only what the page has, never what the test file closes over.
+ */
+export function expression(fn: (...args: never[]) => unknown, args: unknown[]): string {
+  return `(${fn.toString()})(...${JSON.stringify(args)})`;
+}

@@ -1,0 +1,113 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { remote } from 'webdriverio';
+import type { EnginePage, LaunchOptions } from './engine';
+import { expression } from './expression';
+
+const MINIBROWSER = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver';
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+/** An X screen of the phone's size on a display of its own; MiniBrowser has no headless mode. */
+function startScreen(width: number, height: number): Promise<{ display: string; process: ChildProcess }> {
+  return new Promise((resolveScreen, reject) => {
+    const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+    let number = '';
+    xvfb.once('error', reject);
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb stopped (exit ${code}) before its screen was ready`)));
+    xvfb.stdio[3]?.on('data', (chunk: Buffer) => {
+      number += chunk.toString();
+      if (number.includes('\n')) resolveScreen({ display: `:${number.trim()}`, process: xvfb });
+    });
+  });
+}
+
+async function waitForDriver(port: number, driver: ChildProcess): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (driver.exitCode !== null) throw new Error(`WebKitWebDriver stopped (exit ${driver.exitCode})`);
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/status`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  throw new Error('WebKitWebDriver did not start listening');
+}
+
+export async function openWebKit({ width, height, timeZone }: LaunchOptions): Promise<EnginePage> {
+  const screen = await startScreen(width, height);
+  const env = { ...process.env, DISPLAY: screen.display, TZ: timeZone, LANG: 'ar_SA.UTF-8', LANGUAGE: 'ar' };
+  const children: ChildProcess[] = [screen.process];
+  const stopAll = () => {
+    for (const child of children.reverse()) child.kill('SIGTERM');
+  };
+  try {
+    // A window manager lets --full-screen give the page the whole screen: the phone's viewport.
+    children.push(spawn('matchbox-window-manager', ['-use_titlebar', 'no', '-use_cursor', 'no'], { env, stdio: 'ignore' }));
+    const port = await freePort();
+    const driver = spawn(WEBKIT_DRIVER, [`--port=${port}`], { env, stdio: 'ignore' });
+    children.push(driver);
+    await waitForDriver(port, driver);
+    const browser = await remote({
+      hostname: '127.0.0.1',
+      port,
+      path: '/',
+      logLevel: 'error',
+      connectionRetryCount: 0,
+      capabilities: {
+        browserName: 'MiniBrowser',
+        'wdio:enforceWebDriverClassic': true,
+        'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation', '--full-screen'] },
+      } as WebdriverIO.Capabilities,
+    });
+    const capabilities = browser.capabilities as { browserVersion?: string };
+    return {
+      engine: 'webkit',
+      version: capabilities.browserVersion ?? 'unknown',
+      goto: async (url) => {
+        await browser.url(url);
+      },
+      evaluate: <T,>(fn: (...args: never[]) => unknown, ...args: unknown[]) => browser.execute(`return ${expression(fn, args)};`) as Promise<T>,
+      addScript: async (source) => {
+        await browser.execute(source);
+      },
+      clickSelector: async (selector) => {
+        await browser.$(selector).click();
+      },
+      press: async (key) => {
+        await browser.keys([key]);
+      },
+      wheel: async (x, y, deltaX, deltaY) => {
+        await browser.action('wheel').scroll({ x: Math.round(x), y: Math.round(y), deltaX, deltaY }).perform();
+      },
+      screenshot: async (file) => {
+        await browser.saveScreenshot(file);
+      },
+      back: async () => {
+        await browser.back();
+      },
+      close: async () => {
+        try {
+          await browser.deleteSession();
+        } finally {
+          stopAll();
+        }
+      },
+    };
+  } catch (error) {
+    stopAll();
+    throw error;
+  }
+}
