@@ -230,6 +230,26 @@ const BROKEN: BrokenRow[] = [
   },
 ];
 
+/** A name long enough to wrap in its column: the two columns and their logos stay level. */
+async function longNameHeader(walk: WalkSession) {
+  walk.server.clearFaults();
+  await walk.open('/');
+  await openMatch(walk);
+  const detailsPath = await walk.page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').find((e) => /\/api\/v1\/matches\/[^/]+\/details/.test(e.name));
+    return entry ? new URL(entry.name).pathname + new URL(entry.name).search : null;
+  });
+  expect(detailsPath).not.toBeNull();
+  const answer = (await (await fetch(walk.server.url + detailsPath!)).json()) as { details: { teams: { home: { name: string } } } };
+  answer.details.teams.home.name = 'نادي الاتحاد الرياضي السعودي لكرة القدم بجدة';
+  walk.server.setFault('match-details', { kind: 'json', body: answer });
+  await walk.open('/');
+  await openMatch(walk);
+  await walk.waitFor({ text: 'نادي الاتحاد الرياضي السعودي' });
+  await visit(walk, 'long team name');
+  for (const fault of await walk.page.evaluate(headerColumnsFaults)) walk.problems.push(`long team name: ${fault}`);
+}
+
 /** Defines the walk's tests for one engine. */
 export function defineWalk(engine: EngineName): void {
   let walk: WalkSession | undefined;
@@ -250,7 +270,7 @@ export function defineWalk(engine: EngineName): void {
       report(walk, theme);
     }, 300_000);
 
-    it('a broken answer on each screen shows its defined state', async () => {
+    it('a broken answer on each screen shows its defined state, and a long name keeps the header level', async () => {
       walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT) });
       for (const row of BROKEN) {
         walk.server.clearFaults();
@@ -261,6 +281,7 @@ export function defineWalk(engine: EngineName): void {
         await walk.waitFor(row.failed);
         await visit(walk, `broken ${row.endpoint}`);
       }
+      await longNameHeader(walk);
       report(walk, 'broken answers');
     }, 300_000);
   });

@@ -35,6 +35,18 @@ export interface WalkSession {
   close(): Promise<void>;
 }
 
+/** Whether the element stays where it is over two frames. */
+function settledAt(selector: string): Promise<boolean> {
+  const el = document.querySelector(selector);
+  if (!el) return Promise.resolve(false);
+  const place = () => {
+    const rect = el.getBoundingClientRect();
+    return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)}`;
+  };
+  const before = place();
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(place() === before))));
+}
+
 const describeTarget = (target: Target) => JSON.stringify(target);
 const sleep = (ms: number) => new Promise<void>((wait) => setTimeout(wait, ms));
 
@@ -89,7 +101,10 @@ export async function startWalk(engine: EngineName, options: Omit<DemoServerOpti
     },
     isShown: async (target) => (await find(target)) !== null,
     click: async (target, timeoutMs) => {
-      await page.clickSelector(await waitFor(target, timeoutMs));
+      const selector = await waitFor(target, timeoutMs);
+      // A control still sliding in (a drawer's item) is pressed where it comes to rest.
+      await waitUntil(`${describeTarget(target)} to come to rest`, settledAt, [selector], 5_000);
+      await page.clickSelector(selector);
     },
     activate: async (target, timeoutMs) => {
       const selector = await waitFor(target, timeoutMs);

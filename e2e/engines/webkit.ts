@@ -83,8 +83,19 @@ export async function openWebKit({ width, height, timeZone }: LaunchOptions): Pr
       addScript: async (source) => {
         await browser.execute(source);
       },
+      // A press where the element is drawn, as a finger would: WebDriver's element click refuses
+      // controls drawn see-through over their own look (a switch's input).
       clickSelector: async (selector) => {
-        await browser.$(selector).click();
+        const centre = await browser.execute((css: string) => {
+          const el = document.querySelector(css);
+          if (!el) return null;
+          const before = el.getBoundingClientRect();
+          if (before.top < 0 || before.bottom > innerHeight || before.left < 0 || before.right > innerWidth) el.scrollIntoView({ block: 'center', inline: 'center' });
+          const rect = el.getBoundingClientRect();
+          return { x: Math.round(rect.left + rect.width / 2), y: Math.round(rect.top + rect.height / 2) };
+        }, selector);
+        if (!centre) throw new Error(`webkit: nothing to click at ${selector}`);
+        await browser.action('pointer', { parameters: { pointerType: 'mouse' } }).move({ x: centre.x, y: centre.y, origin: 'viewport' }).down().up().perform();
       },
       press: async (key) => {
         await browser.keys([key]);
