@@ -1,6 +1,22 @@
+import { basename } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import react from '@vitejs/plugin-react';
 import { RENDERER, rendererAliases } from './renderer.config';
+
+// The browser files that take longest start first, so that none of them is left running alone at the
+// end; on a clean checkout there are no recorded durations to sort by.
+const LONGEST_FIRST = ['a11y', 'walk-webkit', 'task-bound', 'leaks-pushed', 'walk-firefox', 'task-bound-2', 'leaks', 'hostile', 'walk-chromium'];
+
+class LongestFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const rank = (file: TestSpecification) => {
+      const at = LONGEST_FIRST.indexOf(basename(file.moduleId).replace(/\.e2e\.ts$/, ''));
+      return at < 0 ? LONGEST_FIRST.length : at;
+    };
+    return (await super.sort(files)).sort((a, b) => rank(a) - rank(b));
+  }
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -20,6 +36,7 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    sequence: { sequencer: LongestFirst },
     projects: [
       {
         extends: true,
