@@ -18,14 +18,16 @@ interface AppBarTabsProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Whether the bodies are shown; while they are not (a pending or failed answer), no tab names one. */
+  bodiesShown?: boolean;
 }
 
 /** A few tabs sharing the width of an app bar, in the bar's own text colour. */
-export function AppBarTabs({ id, label, labels, selected, onSelect }: AppBarTabsProps) {
+export function AppBarTabs({ id, label, labels, selected, onSelect, bodiesShown = true }: AppBarTabsProps) {
   return (
     <Tabs value={selected} onChange={(_, value: number) => onSelect(value)} variant="fullWidth" textColor="inherit" aria-label={label} sx={SX}>
       {labels.map((text, i) => (
-        <Tab key={text} label={text} {...swipeTabProps(id, i)} />
+        <Tab key={text} label={text} {...(bodiesShown ? swipeTabProps(id, i) : { id: swipeTabProps(id, i).id })} />
       ))}
     </Tabs>
   );

@@ -28,6 +28,8 @@ describe('TransfersScreen', () => {
     expect(screen.getByRole('tab', { name: TAB_NAMES[0] })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
+    // No tab names a body that is not there.
+    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toHaveAttribute('aria-controls');
     expect(api.calls).toEqual(['transfares']);
   });
 
@@ -39,6 +41,7 @@ describe('TransfersScreen', () => {
     open();
     expect(await screen.findByText('لا توجد بيانات الانتقالات')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toHaveAttribute('aria-controls');
   });
 
   it('shows "لا توجد انتقالات هامة" and three cards for a list of three without list_important', async () => {

@@ -37,7 +37,14 @@ export function TransfersScreen() {
   return (
     <Box data-testid="TransfersScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" component="div">
-        <AppBarTabs id={TABS_ID} label="الانتقالات" labels={TAB_LABELS} selected={tab} onSelect={setTab} />
+        <AppBarTabs
+          id={TABS_ID}
+          label="الانتقالات"
+          labels={TAB_LABELS}
+          selected={tab}
+          onSelect={setTab}
+          bodiesShown={state.status === 'done' && !isEmptyMap(state.value)}
+        />
       </AppBar>
       <RequestView
         state={state}
