@@ -234,6 +234,9 @@ const BROKEN: BrokenRow[] = [
 async function longNameHeader(walk: WalkSession) {
   walk.server.clearFaults();
   await walk.open('/');
+  await walk.waitFor(card);
+  // The list's pictures can fill the timing buffer: only what the tap asks for is kept.
+  await walk.page.evaluate(() => performance.clearResourceTimings());
   await openMatch(walk);
   const detailsPath = await walk.page.evaluate(() => {
     const entry = performance.getEntriesByType('resource').find((e) => /\/api\/v1\/matches\/[^/]+\/details/.test(e.name));
