@@ -248,7 +248,7 @@ describe('addresses in the history', () => {
     );
     await user.click(screen.getByRole('button', { name: 'open from start' }));
     await user.click(screen.getByRole('button', { name: 'open second' }));
-    let arrived = popped();
+    const arrived = popped();
     window.history.back();
     await arrived;
     await waitFor(() => expect(screen.getByRole('button', { name: 'guard' })).toBeVisible());
