@@ -85,17 +85,20 @@ interface TabContext {
 // The nine tabs in their order on the bar, each with its body.
 const TABS: readonly { key: MatchTab; label: string; body: (tab: TabContext) => ReactNode }[] = [
   {
-    key: 'info', label: 'معلومات المباراة',
+    key: 'info',
+    label: 'معلومات المباراة',
     body: ({ details, matchInfo }) => <MatchInfoTab matchInfo={matchInfo} lastFive={objectOrEmpty(details, 'last_five_matches')} />,
   },
   { key: 'events', label: 'الأحداث', body: ({ side }) => <EventsTab request={side.events} /> },
   { key: 'videos', label: 'فيديوهات', body: ({ details }) => <VideosTab videos={list(details, 'videos')} /> },
   {
-    key: 'statistics', label: 'الإحصائيات',
+    key: 'statistics',
+    label: 'الإحصائيات',
     body: ({ details, teams }) => <StatisticsTab statistics={objectOrEmpty(details, 'statistics')} teams={teams} />,
   },
   {
-    key: 'lineups', label: 'التشكيل',
+    key: 'lineups',
+    label: 'التشكيل',
     body: ({ side, showHomeLineup, onShowHomeLineup }) => (
       <LineupsTab request={side.lineup} showHomeLineup={showHomeLineup} onShowHomeLineup={onShowHomeLineup} />
     ),
