@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressOf, placeAt } from './addresses';
+import { addressOf, MAX_ADDRESS_LENGTH, placeAt } from './addresses';
 import type { Place, Route } from './routes';
 
 const at = (address: string, base = '/') => {
@@ -71,6 +71,18 @@ describe('the address of each place', () => {
     expect(addressOf({ route: { screen: 'match', matchId: text } }, '/')).toBeUndefined();
     expect(addressOf({ route: { screen: 'article', newsId: '1', imageUrl: text } }, '/')).toBeUndefined();
     expect(addressOf({ route: { screen: 'league', link: 'l', rankId: text } }, '/')).toBeUndefined();
+  });
+});
+
+describe('an over-long value', () => {
+  it('has no address, and an over-long address names no place', () => {
+    const picture = `/media/${'x'.repeat(MAX_ADDRESS_LENGTH)}.png`;
+    expect(addressOf({ route: { screen: 'article', newsId: '1', imageUrl: picture } }, '/')).toBeUndefined();
+    // Arabic grows sixfold when encoded: short enough as text, too long as an address.
+    expect(addressOf({ route: { screen: 'match', matchId: 'ه'.repeat(MAX_ADDRESS_LENGTH / 4) } }, '/')).toBeUndefined();
+    const longest = `/match/${'1'.repeat(MAX_ADDRESS_LENGTH - '/match/'.length)}`;
+    expect(at(longest)).toEqual({ route: { screen: 'match', matchId: longest.slice('/match/'.length) } });
+    expect(at(`${longest}1`)).toBeUndefined();
   });
 });
 

@@ -5,6 +5,12 @@ import { MATCH_TABS, SHELL_PAGES, type MatchTab, type Place, type Route, type Sh
 // route by its screen and its values, each value one percent-encoded path segment or query value.
 
 /**
+ * The longest address the app gives or reads. Ids and links are short; a megabyte picture path from
+ * a bad answer would make every history step and the canonical link slow, and no one shares it.
+ */
+export const MAX_ADDRESS_LENGTH = 4096;
+
+/**
  * A value as one path segment. Dots are encoded too: a host that tells files from pages by a final
  * ".ext" then still serves the page for "/match/1.5".
  */
@@ -50,10 +56,15 @@ function routePath(route: Route): string | undefined {
   }
 }
 
-/** The address of a place; undefined for a route holding a value no address can carry. */
+const routeValues = (route: Route): string[] => Object.values(route).filter((v): v is string => typeof v === 'string');
+
+/** The address of a place; undefined for a route holding a value no address can carry, or too long. */
 export function addressOf(place: Place, base: string): string | undefined {
+  // Encoding never shortens a text, so an over-long value is turned away before it is encoded.
+  if ('route' in place && routeValues(place.route).reduce((sum, v) => sum + v.length, 0) > MAX_ADDRESS_LENGTH) return undefined;
   const path = 'page' in place ? pageSegment(place.page) : routePath(place.route);
-  return path === undefined ? undefined : `${base}${path}`;
+  const address = path === undefined ? undefined : `${base}${path}`;
+  return address !== undefined && address.length <= MAX_ADDRESS_LENGTH ? address : undefined;
 }
 
 function isOneOf<T extends string>(list: readonly T[], text: string | undefined): text is T {
@@ -97,6 +108,7 @@ function routeAt(parts: string[], search: string): Route | undefined {
  * undefined when it names nothing known or carries a value the route refuses.
  */
 export function placeAt(pathname: string, search: string, base: string): Place | undefined {
+  if (pathname.length + search.length > MAX_ADDRESS_LENGTH) return undefined;
   if (!pathname.startsWith(base)) return pathname === base.replace(/\/$/, '') ? { page: 'home' } : undefined;
   const rest = pathname.slice(base.length);
   if (rest === '') return { page: 'home' };
