@@ -74,7 +74,7 @@ describe('home page', () => {
       await card.click();
       const top = page.getByTestId('route-layer').nth(1);
       await top.waitFor();
-      expect(await page.evaluate(() => (history.state as { zeltaDepth?: number } | null)?.zeltaDepth)).toBe(1);
+      expect(await page.evaluate(() => (history.state as { zeltaEntry?: number } | null)?.zeltaEntry)).toBe(1);
       await page.waitForTimeout(500);
       await screenshot('details');
       await page.goBack();

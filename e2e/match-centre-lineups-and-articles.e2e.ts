@@ -153,11 +153,14 @@ describe('hostile article bodies', () => {
         body: { news_details: { data: { title: 'خبر معادٍ', full_news: `${HOSTILE_BODY}<img id="wide" src="${WIDE_PICTURE}">` } } },
       });
       body = await openArticle(app, 1, 'خبر معادٍ');
+      // Each article has its own address.
+      const secondAddress = page.url();
+      expect(secondAddress).not.toBe(address);
       await body.getByText('رابط خطر').click();
       await page.waitForTimeout(300);
       expect(await flags(page)).toEqual({ hacked: undefined, stolen: undefined, hostile: undefined, title: appTitle });
       expect(app.logs.filter((line) => line.includes('HOSTILE'))).toEqual([]);
-      expect(page.url()).toBe(address);
+      expect(page.url()).toBe(secondAddress);
       expect(await body.locator('script, iframe, style, form, button, svg, [onerror]').count()).toBe(0);
       expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none');
       expect(await body.locator('#script-link').getAttribute('href')).toBeNull();

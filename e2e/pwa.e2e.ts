@@ -117,6 +117,10 @@ describe('the installable web app', () => {
       // The bundled font comes from the worker's cache too.
       expect(await page.evaluate(async () => (await document.fonts.load('700 16px Cairo', 'الرئيسية')).length)).toBeGreaterThan(0);
       await page.screenshot({ path: join(ARTIFACTS, 'pwa-offline.png') });
+      // Any of the app's addresses opens the shell too, with the screen it names.
+      await page.goto(`${server.url}/match/6201000/lineups`);
+      await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();
+      await page.getByTestId('route-layer').nth(1).getByText(NO_DATA).waitFor();
     } finally {
       await context.setOffline(false);
     }

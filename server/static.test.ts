@@ -71,7 +71,17 @@ describe('the built app', () => {
     expect((await get('/icon.png', { 'accept-encoding': 'gzip' })).headers['content-encoding']).toBeUndefined();
   });
 
-  it.each(['/match/6201000', '/news/100001', '/leagues/deep/path', '/streams?from=drawer'])('falls back to index.html for the app page %s', async (path) => {
+  it.each([
+    '/match/6201000',
+    '/news/100001',
+    '/leagues/deep/path',
+    '/streams?from=drawer',
+    '/match/1%2E5',
+    '/match/x%2Ejs/lineups',
+    '/match/%2E%2E%2F%2E%2E%2F%2E%2E%2Fetc',
+    '/league/https%3A%2F%2Fsite%2Eexample%2Fleague%2F5/5',
+    '/article/%D8%AE%D8%A8%D8%B1?picture=https%3A%2F%2Fimg.example%2Fa.jpg',
+  ])('falls back to index.html for the app page %s', async (path) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toBe(INDEX);

@@ -117,15 +117,16 @@ export class StaticFiles {
     }
     if (path.includes('\0')) return 'bad-request';
     const target = resolve(this.root, `.${path.startsWith('/') ? path : `/${path}`}`);
-    if (!this.inside(target)) return 'not-found';
     const isAsset = path.startsWith('/assets/');
-    const direct = await this.load(target);
+    // A path that leaves the folder names no file, though it may still be one of the app's pages.
+    const direct = this.inside(target) ? await this.load(target) : null;
     if (direct) {
       this.send(req, res, target, direct, isAsset ? IMMUTABLE : 'no-cache');
       return 'served';
     }
-    // Paths that name a file are missing files; other paths are the app's own pages.
-    const last = path.split('/').pop() ?? '';
+    // Paths that name a file are missing files; other paths are the app's own pages. The name is
+    // read as sent: the app's addresses encode the dots of their values ("/match/1%2E5").
+    const last = rawPath.split('/').pop() ?? '';
     if (isAsset || /\.[A-Za-z0-9]+$/.test(last)) return 'not-found';
     const indexFile = resolve(this.root, 'index.html');
     const index = await this.load(indexFile);

@@ -1,5 +1,7 @@
 import { lazy, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdSlot, useBannerAd } from '../ads/BannerAdSlot';
+import { useIsTopRoute, useShellPage } from '../navigation/navigation';
+import type { ShellPage } from '../navigation/routes';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { Icon, type ICON_PATH } from '../ui/icons';
 import { MuiScope } from '../ui/MuiScope';
@@ -10,11 +12,11 @@ const LeaguesScreen = lazy(() => import('../screens/leagues/LeaguesScreen').then
 const NewsScreen = lazy(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
 const TransfersScreen = lazy(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
 
-const PAGES: { label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
-  { label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
-  { label: 'الترتيب', icon: 'leaderboard', page: () => <MuiScope><LeaguesScreen /></MuiScope> },
-  { label: 'الأخبار', icon: 'newspaper', page: () => <MuiScope><NewsScreen /></MuiScope> },
-  { label: 'الانتقالات', icon: 'compareArrows', page: () => <MuiScope><TransfersScreen /></MuiScope> },
+const PAGES: { key: ShellPage; label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
+  { key: 'home', label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
+  { key: 'leagues', label: 'الترتيب', icon: 'leaderboard', page: () => <MuiScope><LeaguesScreen /></MuiScope> },
+  { key: 'news', label: 'الأخبار', icon: 'newspaper', page: () => <MuiScope><NewsScreen /></MuiScope> },
+  { key: 'transfers', label: 'الانتقالات', icon: 'compareArrows', page: () => <MuiScope><TransfersScreen /></MuiScope> },
 ];
 
 // The drawer is fetched after start-up, so the first load carries only what the first frame shows.
@@ -35,7 +37,10 @@ interface MainShellProps {
  * takes that copy's place.
  */
 export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
-  const [index, setIndex] = useState(0);
+  // The page is part of the address, so the route stack keeps it with the history.
+  const [page, selectPage] = useShellPage();
+  const index = Math.max(0, PAGES.findIndex((item) => item.key === page));
+  const isTop = useIsTopRoute();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
@@ -44,10 +49,11 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
 
   useLayoutEffect(() => document.getElementById('boot')?.remove(), []);
 
-  // Each page names the document; the home page keeps the app's own name.
+  // Each page names the document, again when a pushed screen above it is gone; the home page keeps
+  // the app's own name.
   useEffect(() => {
-    document.title = index === 0 ? 'Zelta Live' : `${PAGES[index]!.label} | Zelta Live`;
-  }, [index]);
+    if (isTop) document.title = index === 0 ? 'Zelta Live' : `${PAGES[index]!.label} | Zelta Live`;
+  }, [index, isTop]);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
@@ -99,7 +105,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
               type="button"
               className="zl-nav-item"
               aria-current={i === index ? 'page' : undefined}
-              onClick={() => setIndex(i)}
+              onClick={() => selectPage(item.key)}
             >
               <Icon name={item.icon} />
               <span className="zl-nav-label">{item.label}</span>

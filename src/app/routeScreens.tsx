@@ -18,7 +18,7 @@ export function renderRoute(route: Route) {
 function routeScreen(route: Route) {
   switch (route.screen) {
     case 'match':
-      return <MatchDetailsScreen matchId={route.matchId} />;
+      return <MatchDetailsScreen matchId={route.matchId} tab={route.tab} />;
     case 'article':
       return <NewsDetailsScreen newsId={route.newsId} imageUrl={route.imageUrl} />;
     case 'league':

@@ -35,9 +35,20 @@ function isDotSegment(value: string): boolean {
 }
 
 /**
- * An id or link from the API, as exactly one path segment or query value. A dot segment would be
- * collapsed by the URL parser into another endpoint's path, so it is refused before any request.
+ * A text as exactly one path segment or query value, or undefined when it cannot be one: a dot
+ * segment would be collapsed by the URL parser into another path, and a lone surrogate has no
+ * UTF-8 form. The app's own addresses follow the same rule.
  */
+export function encodeArgument(value: string): string | undefined {
+  if (isDotSegment(value)) return undefined;
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** An id or link from the API as an argument of its path; a refused one fails before any request. */
 function arg(value: string): string {
   if (isDotSegment(value)) throw new ApiError(`Invalid argument: ${JSON.stringify(value)}`);
   return encodeURIComponent(value);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationRoot, useBackGuard, useNavigator } from './navigation';
 import type { Route } from './routes';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -159,4 +159,114 @@ describe('focus and title across the stack', () => {
     const { push } = useNavigator();
     return <button onClick={() => push(openRoute('shell'))}>open from shell</button>;
   }
+});
+
+describe('addresses in the history', () => {
+  const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  const canonical = () => document.head.querySelector<HTMLLinkElement>('link[rel="canonical"]')?.href;
+
+  it('opens the place a link names over the home page, so back leads home', async () => {
+    window.history.replaceState(null, '', '/article/a%2Fb%3F%23?picture=x');
+    render(
+      <NavigationRoot renderRoute={renderRoute}>
+        <Counter name="home" />
+      </NavigationRoot>,
+    );
+    expect(screen.getByRole('heading', { name: 'a/b?#' })).toBeVisible();
+    expect(window.location.pathname).toBe('/article/a%2Fb%3F%23');
+    expect(canonical()).toBe(`${window.location.origin}/article/a%2Fb%3F%23?picture=x`);
+
+    const arrived = popped();
+    window.history.back();
+    await arrived;
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'home' })).toBeVisible());
+    expect(window.location.pathname).toBe('/');
+    expect(canonical()).toBe(`${window.location.origin}/`);
+  });
+
+  it.each(['/match/%252e%252e', '/nowhere', '/league/one-value'])('opens the home page for %s, and names it', (address) => {
+    window.history.replaceState(null, '', address);
+    render(
+      <NavigationRoot renderRoute={renderRoute}>
+        <Counter name="home" />
+      </NavigationRoot>,
+    );
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+    expect(screen.getAllByTestId('route-layer')).toHaveLength(1);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('gives each push its address, and forward opens a screen left by back anew', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigationRoot renderRoute={renderRoute}>
+        <Counter name="هدف" />
+      </NavigationRoot>,
+    );
+    await user.click(screen.getByRole('button', { name: 'open from هدف' }));
+    expect(window.location.pathname).toBe(`/article/${encodeURIComponent('هدف+')}`);
+    await user.click(screen.getByRole('button', { name: 'هدف+: 0' }));
+    expect(screen.getByRole('button', { name: 'هدف+: 1' })).toBeInTheDocument();
+
+    let arrived = popped();
+    window.history.back();
+    await arrived;
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'هدف' })).toBeVisible());
+    expect(window.location.pathname).toBe('/');
+
+    arrived = popped();
+    window.history.forward();
+    await arrived;
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'هدف+' })).toBeVisible());
+    // A new screen, not the one that was left: its state starts again.
+    expect(screen.getByRole('button', { name: 'هدف+: 0' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe(`/article/${encodeURIComponent('هدف+')}`);
+  });
+
+  it('holds forward too while a guard is mounted', async () => {
+    const user = userEvent.setup();
+    function Guarding() {
+      useBackGuard();
+      return <h2>loading dialog</h2>;
+    }
+    // The first pushed screen shows a guarding dialog once the fan is back on it.
+    function First() {
+      const { push } = useNavigator();
+      const [guarding, setGuarding] = useState(false);
+      return (
+        <div>
+          <button onClick={() => push(openRoute('second'))}>open second</button>
+          <button onClick={() => setGuarding(true)}>guard</button>
+          {guarding && <Guarding />}
+        </div>
+      );
+    }
+    render(
+      <NavigationRoot renderRoute={(route) => (route.screen === 'article' && route.newsId === 'second+' ? <h2>second</h2> : <First />)}>
+        <Counter name="start" />
+      </NavigationRoot>,
+    );
+    await user.click(screen.getByRole('button', { name: 'open from start' }));
+    await user.click(screen.getByRole('button', { name: 'open second' }));
+    const arrived = popped();
+    window.history.back();
+    await arrived;
+    await waitFor(() => expect(screen.getByRole('button', { name: 'guard' })).toBeVisible());
+    await user.click(screen.getByRole('button', { name: 'guard' }));
+
+    const forwardAndBack = new Promise<void>((resolve) => {
+      let seen = 0;
+      const onPop = () => {
+        if (++seen < 2) return;
+        window.removeEventListener('popstate', onPop);
+        resolve();
+      };
+      window.addEventListener('popstate', onPop);
+    });
+    window.history.forward();
+    await forwardAndBack;
+    expect(screen.getByRole('heading', { name: 'loading dialog' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'second' })).not.toBeInTheDocument();
+    expect(window.location.pathname).toBe('/article/start%2B');
+  });
 });

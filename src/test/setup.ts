@@ -8,6 +8,8 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
+  // The next test starts at the app's home address, as a fresh page would.
+  window.history.replaceState(null, '', '/');
 });
 
 afterEach(() => {

@@ -27,9 +27,9 @@ function createTabSelection(initial: number): TabSelection {
   };
 }
 
-/** A tab selection owned by the calling component, first tab selected. */
-export function useTabSelection(): TabSelection {
-  const [selection] = useState(() => createTabSelection(0));
+/** A tab selection owned by the calling component, the first tab selected unless told. */
+export function useTabSelection(initial = 0): TabSelection {
+  const [selection] = useState(() => createTabSelection(initial));
   return selection;
 }
 

@@ -1,7 +1,9 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
+import { useReplaceRoute } from '../../navigation/navigation';
+import type { MatchTab } from '../../navigation/routes';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails } from '../../data/endpoints';
@@ -81,27 +83,30 @@ interface TabContext {
 }
 
 // The nine tabs in their order on the bar, each with its body.
-const TABS: readonly { label: string; body: (tab: TabContext) => ReactNode }[] = [
+const TABS: readonly { key: MatchTab; label: string; body: (tab: TabContext) => ReactNode }[] = [
   {
+    key: 'info',
     label: 'معلومات المباراة',
     body: ({ details, matchInfo }) => <MatchInfoTab matchInfo={matchInfo} lastFive={objectOrEmpty(details, 'last_five_matches')} />,
   },
-  { label: 'الأحداث', body: ({ side }) => <EventsTab request={side.events} /> },
-  { label: 'فيديوهات', body: ({ details }) => <VideosTab videos={list(details, 'videos')} /> },
+  { key: 'events', label: 'الأحداث', body: ({ side }) => <EventsTab request={side.events} /> },
+  { key: 'videos', label: 'فيديوهات', body: ({ details }) => <VideosTab videos={list(details, 'videos')} /> },
   {
+    key: 'statistics',
     label: 'الإحصائيات',
     body: ({ details, teams }) => <StatisticsTab statistics={objectOrEmpty(details, 'statistics')} teams={teams} />,
   },
   {
+    key: 'lineups',
     label: 'التشكيل',
     body: ({ side, showHomeLineup, onShowHomeLineup }) => (
       <LineupsTab request={side.lineup} showHomeLineup={showHomeLineup} onShowHomeLineup={onShowHomeLineup} />
     ),
   },
-  { label: 'المواجهات السابقة', body: ({ details }) => <HeadToHeadTab encounters={list(details, 'last_encounters')} /> },
-  { label: 'الترتيب', body: ({ side }) => <MatchStandingsTab request={side.standings} /> },
-  { label: 'الاخبار', body: ({ side }) => <MatchNewsTab request={side.news} /> },
-  { label: 'التوقعات', body: ({ details }) => <PredictionTab prediction={objectOrEmpty(details, 'prediction')} /> },
+  { key: 'meetings', label: 'المواجهات السابقة', body: ({ details }) => <HeadToHeadTab encounters={list(details, 'last_encounters')} /> },
+  { key: 'standings', label: 'الترتيب', body: ({ side }) => <MatchStandingsTab request={side.standings} /> },
+  { key: 'news', label: 'الاخبار', body: ({ side }) => <MatchNewsTab request={side.news} /> },
+  { key: 'prediction', label: 'التوقعات', body: ({ details }) => <PredictionTab prediction={objectOrEmpty(details, 'prediction')} /> },
 ];
 const LABELS = TABS.map(({ label }) => label);
 
@@ -141,7 +146,7 @@ function MatchFrame({ details, side, selection, showHomeLineup, onShowHomeLineup
 }
 
 /** The match centre of one match: header, status banner and nine tabs. */
-export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
+export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; tab?: MatchTab }) {
   const [api] = useState(() => new ApiService());
   // Started together at mount, in this order; only the details come again on a refresh.
   const details = useRequest(() => fetchMatchDetails(api, matchId));
@@ -150,7 +155,17 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
   const standings = useRequest(() => api.matchStandings(matchId));
   const news = useRequest(() => api.matchNews(matchId));
 
-  const selection = useTabSelection();
+  const selection = useTabSelection(Math.max(0, TABS.findIndex(({ key }) => key === tab)));
+  // The selected tab is part of the address; a switch changes it without a new history entry.
+  const replaceRoute = useReplaceRoute();
+  useEffect(
+    () =>
+      selection.subscribe(() => {
+        const index = selection.get();
+        replaceRoute({ screen: 'match', matchId, ...(index > 0 ? { tab: TABS[index]!.key } : {}) });
+      }),
+    [selection, replaceRoute, matchId],
+  );
   const [showHomeLineup, setShowHomeLineup] = useState(true);
 
   return (
