@@ -253,6 +253,32 @@ async function longNameHeader(walk: WalkSession) {
   for (const fault of await walk.page.evaluate(headerColumnsFaults)) walk.problems.push(`long team name: ${fault}`);
 }
 
+/** A shared link to a match centre's tab, back and forward, a reload, and a link that names nothing. */
+async function addresses(walk: WalkSession) {
+  const day = (await (await fetch(`${walk.server.url}/api/v1/matches?date=2026-12-29`)).json()) as { matches: { id: string }[] };
+  const id = day.matches[0]!.id;
+  await walk.open(`/match/${encodeURIComponent(id)}/lineups`);
+  await walk.waitFor(heading('تفاصيل المباراة'));
+  await walk.waitUntil('the lineups tab', selectedTabIs, ['التشكيل']);
+  await visit(walk, 'address of a match tab');
+  // The link's screen stands over the home page: back shows home, forward the match centre again.
+  // A fan touches the page before going back; engines pass over entries left before any touch.
+  await walk.click(tab('الأحداث'));
+  await walk.waitUntil('the events tab', selectedTabIs, ['الأحداث']);
+  await walk.page.back();
+  await walk.waitFor(card);
+  expect(await walk.page.evaluate(() => location.pathname)).toBe('/');
+  await walk.page.evaluate(() => history.forward());
+  await walk.waitFor(heading('تفاصيل المباراة'));
+  await walk.open(`/match/${encodeURIComponent(id)}/lineups`);
+  await walk.waitFor(heading('تفاصيل المباراة'));
+  await walk.page.evaluate(() => performance.clearResourceTimings());
+  await walk.open('/league/..%2F..%2Fapi/1');
+  await walk.waitFor(card);
+  expect(await walk.page.evaluate(() => location.pathname)).toBe('/');
+  await walk.check('a hostile address');
+}
+
 /** Defines the walk's tests for one engine. */
 export function defineWalk(engine: EngineName): void {
   let walk: WalkSession | undefined;
@@ -273,7 +299,7 @@ export function defineWalk(engine: EngineName): void {
       report(walk, theme);
     }, 300_000);
 
-    it('a broken answer on each screen shows its defined state, and a long name keeps the header level', async () => {
+    it('a broken answer on each screen shows its defined state, a long name keeps the header level, and addresses open their screens', async () => {
       walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT) });
       for (const row of BROKEN) {
         walk.server.clearFaults();
@@ -285,6 +311,7 @@ export function defineWalk(engine: EngineName): void {
         await visit(walk, `broken ${row.endpoint}`);
       }
       await longNameHeader(walk);
+      await addresses(walk);
       report(walk, 'broken answers');
     }, 300_000);
   });

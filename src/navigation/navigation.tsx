@@ -216,9 +216,26 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
 
   useEffect(() => {
     // A link's place goes over the home page, so back leads home and then out of the app.
+    let afterActivation: (() => void) | undefined;
     if (start.link) {
       window.history.replaceState(historyState({ entry: 0, page: 'home' }), '', addressOf({ page: 'home' }, BASE));
-      if (start.at.entry > 0) window.history.pushState(historyState(start.at), '', addressOf(start.link, BASE));
+      if (start.at.entry > 0) {
+        window.history.pushState(historyState(start.at), '', addressOf(start.link, BASE));
+        // WebKit and Chromium skip, on their back button, an entry that script left before the fan
+        // touched the page: this home entry would be passed over and back would leave the app. At
+        // the first touch the pair is written again, which keeps it.
+        afterActivation = () => {
+          window.removeEventListener('click', afterActivation!, true);
+          window.removeEventListener('keydown', afterActivation!, true);
+          if (at.current !== start.at.entry || entryState(window.history.state)?.entry !== start.at.entry) return;
+          const state: unknown = window.history.state;
+          const here = window.location.pathname + window.location.search;
+          window.history.replaceState(historyState({ entry: 0, page: 'home' }), '', addressOf({ page: 'home' }, BASE));
+          window.history.pushState(state, '', here);
+        };
+        window.addEventListener('click', afterActivation, true);
+        window.addEventListener('keydown', afterActivation, true);
+      }
     }
     followAddress();
 
@@ -249,7 +266,13 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
       followAddress();
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      if (afterActivation) {
+        window.removeEventListener('click', afterActivation, true);
+        window.removeEventListener('keydown', afterActivation, true);
+      }
+    };
   }, [start, layer]);
 
   /** A new history entry after the current one; the browser drops those that were ahead of it. */
