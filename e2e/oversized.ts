@@ -45,6 +45,26 @@ function inflated(answer: unknown, unit: string): unknown {
   return mapStrings(answer, () => unit.repeat(Math.max(1, each)));
 }
 
+/**
+ * The strings down the first entries (the first card, the header, the first row) as long as the
+ * budget allows, up to a megabyte each: one short field holding a book's worth of words.
+ */
+function inflatedFirst(answer: unknown, unit: string): unknown {
+  // Numbers turn to text as well (a score, a minute), all but the ids that lead to other answers.
+  const firsts = (value: unknown, change: (text: string) => string, key = ''): unknown => {
+    if (typeof value === 'string' || (typeof value === 'number' && !/id$/i.test(key))) return change(String(value));
+    if (Array.isArray(value)) return value.map((item, i) => (i === 0 ? firsts(item, change, key) : item));
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, firsts(v, change, k)]));
+    return value;
+  };
+  let count = 0;
+  firsts(answer, (text) => (count++, text));
+  const unitBytes = Buffer.byteLength(unit, 'utf8');
+  const room = MAX_BYTES - bytesOf(answer) - 64 * 1024;
+  const each = Math.min(Math.floor(room / Math.max(1, count) / unitBytes), Math.floor((1 << 20) / unitBytes));
+  return firsts(answer, () => unit.repeat(Math.max(1, each)));
+}
+
 /** Every list, and every object of rows (table rows, statistics), grown to `n` entries. */
 function grown(answer: unknown, n: number): unknown {
   if (Array.isArray(answer)) return answer.length === 0 ? answer : Array.from({ length: n }, (_, i) => grown(answer[i % answer.length], 1));
@@ -88,6 +108,8 @@ interface Oversized {
 }
 
 const MEGABYTE = 1 << 20;
+/** Words with spaces between them, so a long text may break anywhere a line can. */
+const WORDS = 'هدف رائع في الدقيقة 90 ';
 /** Arabic letters as a text of `bytes` in UTF-8, with no place to break. */
 const letters = (bytes: number) => 'ب'.repeat(Math.floor(bytes / 2));
 /** HTML of `bytes`, made of `unit` repeated. */
@@ -124,6 +146,8 @@ function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<Endpoi
   const oversized: Oversized[] = [
     { name: 'megabyte names', body: inflated(answer, 'ب') },
     { name: 'separator runs', body: inflated(answer, '- /:.') },
+    { name: 'sentences in every field', body: inflated(answer, WORDS) },
+    { name: 'megabyte sentences in the first entries', body: inflatedFirst(answer, WORDS) },
     { name: `${lists.length}-entry lists`, body: lists.value },
     { name: `${DEEP_LEVELS}-level nesting`, body: deepened(answer) },
     ...(endpoint === 'news-article' ? articleAnswers(answer, answers['match-news']) : []),
