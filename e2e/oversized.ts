@@ -45,24 +45,30 @@ function inflated(answer: unknown, unit: string): unknown {
   return mapStrings(answer, () => unit.repeat(Math.max(1, each)));
 }
 
+/** Keys whose values lead to other answers or pictures, not texts a screen lays out. */
+const NOT_SHORT_TEXT = /(^|_)id$|logo|image|url|link|photo|src/i;
+
+/** Applies `change` to every short text and number down the first entries (the first card, the header, the first row). */
+function mapFirstShort(value: unknown, change: (text: string) => string, key = ''): unknown {
+  if ((typeof value === 'string' || typeof value === 'number') && !NOT_SHORT_TEXT.test(key)) return change(String(value));
+  if (Array.isArray(value)) return value.map((item, i) => (i === 0 ? mapFirstShort(item, change, key) : item));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapFirstShort(v, change, k)]));
+  return value;
+}
+
 /**
- * The strings down the first entries (the first card, the header, the first row) as long as the
- * budget allows, up to a megabyte each: one short field holding a book's worth of words.
+ * Short fields (a score, a name, a time, a status) down the first entries turned into a megabyte of
+ * words each, in order, for as many as 2 MB hold; the rest as they were.
  */
-function inflatedFirst(answer: unknown, unit: string): unknown {
-  // Numbers turn to text as well (a score, a minute), all but the ids that lead to other answers.
-  const firsts = (value: unknown, change: (text: string) => string, key = ''): unknown => {
-    if (typeof value === 'string' || (typeof value === 'number' && !/id$/i.test(key))) return change(String(value));
-    if (Array.isArray(value)) return value.map((item, i) => (i === 0 ? firsts(item, change, key) : item));
-    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, firsts(v, change, k)]));
-    return value;
-  };
-  let count = 0;
-  firsts(answer, (text) => (count++, text));
+function megabyteSentences(answer: unknown, unit: string): unknown {
+  let room = MAX_BYTES - bytesOf(answer) - 64 * 1024;
   const unitBytes = Buffer.byteLength(unit, 'utf8');
-  const room = MAX_BYTES - bytesOf(answer) - 64 * 1024;
-  const each = Math.min(Math.floor(room / Math.max(1, count) / unitBytes), Math.floor((1 << 20) / unitBytes));
-  return firsts(answer, () => unit.repeat(Math.max(1, each)));
+  return mapFirstShort(answer, (text) => {
+    const repeats = Math.min(Math.floor(room / unitBytes), Math.floor((1 << 20) / unitBytes));
+    if (repeats < 1) return text;
+    room -= repeats * unitBytes;
+    return unit.repeat(repeats);
+  });
 }
 
 /** Every list, and every object of rows (table rows, statistics), grown to `n` entries. */
@@ -147,7 +153,7 @@ function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<Endpoi
     { name: 'megabyte names', body: inflated(answer, 'ب') },
     { name: 'separator runs', body: inflated(answer, '- /:.') },
     { name: 'sentences in every field', body: inflated(answer, WORDS) },
-    { name: 'megabyte sentences in the first entries', body: inflatedFirst(answer, WORDS) },
+    { name: 'megabyte sentences in the first short fields', body: megabyteSentences(answer, WORDS) },
     { name: `${lists.length}-entry lists`, body: lists.value },
     { name: `${DEEP_LEVELS}-level nesting`, body: deepened(answer) },
     ...(endpoint === 'news-article' ? articleAnswers(answer, answers['match-news']) : []),
