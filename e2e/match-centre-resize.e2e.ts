@@ -20,17 +20,29 @@ const bodyInView = (page: Page) =>
     });
   });
 
+/** Whether the selected tab lies wholly inside the visible part of its scrolling bar. */
+const selectedTabInView = (page: Page) =>
+  page.evaluate(() => {
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    const bar = tab?.closest('[role="tablist"]')?.parentElement;
+    if (!tab || !bar) return false;
+    const t = tab.getBoundingClientRect();
+    const b = bar.getBoundingClientRect();
+    return t.left >= b.left - 1 && t.right <= b.right + 1;
+  });
+
 const shownBody = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]').getAttribute('id');
 
 /** The chosen tab is still selected, its body still drawn and in view, once the strip has settled. */
 async function expectKept(page: Page, index: number, when: string) {
   // The strip re-snaps, then a swipe would count once scrolling stays quiet: wait past both.
   await page.waitForTimeout(400);
-  expect({ when, tab: await selectedTab(page), body: await shownBody(page), inView: await bodyInView(page) }).toEqual({
+  expect({ when, tab: await selectedTab(page), body: await shownBody(page), inView: await bodyInView(page), tabInView: await selectedTabInView(page) }).toEqual({
     when,
     tab: TABS[index],
     body: `match-tabs-panel-${index}`,
     inView: index,
+    tabInView: true,
   });
 }
 

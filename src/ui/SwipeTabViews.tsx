@@ -114,7 +114,8 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
     strip.addEventListener('pointerdown', onDown, { passive: true });
     strip.addEventListener('touchend', onUp);
     strip.addEventListener('pointerup', onUp);
-    strip.addEventListener('pointercancel', onUp);
+    // A finger that starts a scroll cancels its pointer but stays down until its touch ends.
+    strip.addEventListener('touchcancel', onUp);
     strip.addEventListener('wheel', onOtherInput, { passive: true });
     strip.addEventListener('keydown', onOtherInput);
     return () => {
@@ -126,7 +127,7 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
       strip.removeEventListener('pointerdown', onDown);
       strip.removeEventListener('touchend', onUp);
       strip.removeEventListener('pointerup', onUp);
-      strip.removeEventListener('pointercancel', onUp);
+      strip.removeEventListener('touchcancel', onUp);
       strip.removeEventListener('wheel', onOtherInput);
       strip.removeEventListener('keydown', onOtherInput);
     };
