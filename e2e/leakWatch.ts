@@ -154,17 +154,14 @@ export async function noLeak(page: Page, name: string, cycle: (page: Page) => Pr
   expect(after.heap).toBeLessThanOrEqual(before.heap * 1.1);
   if (start && first) {
     let end = first;
+    const over = async () => {
+      end = await engineCounts(page);
+      return (Object.keys(start) as (keyof EngineCounts)[]).filter((key) => end[key] > start[key] * FROM_START);
+    };
     // A screen just closed may wait for its last transition before it lets go.
-    await expect
-      .poll(
-        async () => {
-          end = await engineCounts(page);
-          return (Object.keys(start) as (keyof EngineCounts)[]).filter((key) => end[key] > start[key] * FROM_START);
-        },
-        { timeout: 5000 },
-      )
-      .toEqual([]);
+    await expect.poll(over, { timeout: 5000 }).toEqual([]).catch(() => undefined);
     console.log(`leaks: ${name}: at the start ${showCounts(start)}; after 1 cycle ${showCounts(first)}; after ${WARM_UP + CYCLES} ${showCounts(end)}`);
+    expect(await over()).toEqual([]);
   }
   const growth = (((after.heap - before.heap) / before.heap) * 100).toFixed(1);
   console.log(

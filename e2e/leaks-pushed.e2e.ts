@@ -18,7 +18,7 @@ describe('leaks of the league details and live streams', () => {
         await p.locator('#league-tabs-panel-1').locator('[role="table"], [data-testid="cup-rounds"]').first().waitFor();
         await back(p);
         await expect.poll(() => routes(p)).toBe(1);
-      });
+      }, { fromStart: true });
     });
   }, 180_000);
 
@@ -35,7 +35,7 @@ describe('leaks of the league details and live streams', () => {
         expect(await p.getByTestId('banner-slot').count()).toBe(2);
         await back(p);
         await expect.poll(() => routes(p)).toBe(1);
-      });
+      }, { fromStart: true });
     });
   }, 180_000);
 
