@@ -11,6 +11,8 @@ describe('leaks of the league details and live streams', () => {
       await start(page, server.url);
       await navItem(page, 'الترتيب').click();
       const league = page.getByTestId('leagues-list').getByRole('button').first();
+      // The count at the start is taken on the list, loaded.
+      await league.waitFor();
       await noLeak(page, 'league details open/close cycles', async (p) => {
         await league.click();
         await p.locator('#league-tabs-panel-0').getByTestId('round-bar').first().waitFor();
