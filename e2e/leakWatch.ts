@@ -98,6 +98,26 @@ async function holdings(page: Page): Promise<Holdings> {
   return { ...(await count()), heap: usedSize };
 }
 
+/** What the engine itself still holds, collected or not yet: nodes, listeners and documents (pictures are documents too). */
+interface EngineCounts {
+  nodes: number;
+  listeners: number;
+  documents: number;
+}
+
+async function engineCounts(page: Page): Promise<EngineCounts> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
+  await cdp.detach();
+  return { nodes, listeners: jsEventListeners, documents };
+}
+
+const showCounts = ({ nodes, listeners, documents }: EngineCounts) => `listeners ${listeners}, nodes ${nodes}, documents ${documents}`;
+/** How far above its start a count may end: what the screen's first opening leaves cached for the next. */
+const FROM_START = 1.05;
+
 const CYCLES = 100;
 // Until the engine has compiled and tuned what a cycle runs, the heap grows with no leak at all.
 const WARM_UP = 40;
@@ -105,10 +125,18 @@ const WARM_UP = 40;
 export const back = (page: Page) => page.getByRole('button', { name: 'رجوع' }).click();
 export const routes = (page: Page) => page.getByTestId('route-layer').count();
 
-/** Runs `cycle` a hundred times and checks that the page holds what it held after the first. */
-export async function noLeak(page: Page, name: string, cycle: (page: Page) => Promise<void>) {
+/**
+ * Runs `cycle` a hundred times and checks that the page holds what it held after the first. With
+ * `fromStart`, the nodes, listeners and documents the engine holds, whether attached or not, must
+ * also come back to within 5 % of what it held before the first cycle: a closed screen that
+ * something still refers to counts, although nothing shows it.
+ */
+export async function noLeak(page: Page, name: string, cycle: (page: Page) => Promise<void>, { fromStart = false } = {}) {
+  const start = fromStart ? await engineCounts(page) : undefined;
   // The first cycles load the screen's code and styles, and let the engine compile what they run.
-  for (let i = 0; i < WARM_UP; i++) await cycle(page);
+  await cycle(page);
+  const first = start && (await engineCounts(page));
+  for (let i = 1; i < WARM_UP; i++) await cycle(page);
   await page.waitForTimeout(800);
   const before = await holdings(page);
   for (let i = 0; i < CYCLES; i++) await cycle(page);
@@ -124,6 +152,17 @@ export async function noLeak(page: Page, name: string, cycle: (page: Page) => Pr
     )
     .toEqual({ timers: before.timers, listeners: before.listeners, nodes: before.nodes, banners: before.banners });
   expect(after.heap).toBeLessThanOrEqual(before.heap * 1.1);
+  if (start && first) {
+    let end = first;
+    const over = async () => {
+      end = await engineCounts(page);
+      return (Object.keys(start) as (keyof EngineCounts)[]).filter((key) => end[key] > start[key] * FROM_START);
+    };
+    // A screen just closed may wait for its last transition before it lets go.
+    await expect.poll(over, { timeout: 5000 }).toEqual([]).catch(() => undefined);
+    console.log(`leaks: ${name}: at the start ${showCounts(start)}; after 1 cycle ${showCounts(first)}; after ${WARM_UP + CYCLES} ${showCounts(end)}`);
+    expect(await over()).toEqual([]);
+  }
   const growth = (((after.heap - before.heap) / before.heap) * 100).toFixed(1);
   console.log(
     `leaks: ${CYCLES} ${name}: timers ${before.timers}→${after.timers}, listeners ${before.listeners}→${after.listeners}, nodes ${before.nodes}→${after.nodes}, banners ${before.banners}→${after.banners}, heap ${(before.heap / 1e6).toFixed(1)}→${(after.heap / 1e6).toFixed(1)} MB (${growth} %)`,

@@ -11,6 +11,8 @@ describe('leaks of the league details and live streams', () => {
       await start(page, server.url);
       await navItem(page, 'الترتيب').click();
       const league = page.getByTestId('leagues-list').getByRole('button').first();
+      // The count at the start is taken on the list, loaded.
+      await league.waitFor();
       await noLeak(page, 'league details open/close cycles', async (p) => {
         await league.click();
         await p.locator('#league-tabs-panel-0').getByTestId('round-bar').first().waitFor();
@@ -18,7 +20,7 @@ describe('leaks of the league details and live streams', () => {
         await p.locator('#league-tabs-panel-1').locator('[role="table"], [data-testid="cup-rounds"]').first().waitFor();
         await back(p);
         await expect.poll(() => routes(p)).toBe(1);
-      });
+      }, { fromStart: true });
     });
   }, 180_000);
 
@@ -35,7 +37,7 @@ describe('leaks of the league details and live streams', () => {
         expect(await p.getByTestId('banner-slot').count()).toBe(2);
         await back(p);
         await expect.poll(() => routes(p)).toBe(1);
-      });
+      }, { fromStart: true });
     });
   }, 180_000);
 

@@ -14,7 +14,7 @@ describe('leaks', () => {
         await p.getByRole('tablist').waitFor();
         await back(p);
         await expect.poll(() => routes(p)).toBe(1);
-      });
+      }, { fromStart: true });
     });
   }, 180_000);
 

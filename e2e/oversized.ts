@@ -45,6 +45,32 @@ function inflated(answer: unknown, unit: string): unknown {
   return mapStrings(answer, () => unit.repeat(Math.max(1, each)));
 }
 
+/** Keys whose values lead to other answers or pictures, not texts a screen lays out. */
+const NOT_SHORT_TEXT = /(^|_)id$|logo|image|url|link|photo|src/i;
+
+/** Applies `change` to every short text and number down the first entries (the first card, the header, the first row). */
+function mapFirstShort(value: unknown, change: (text: string) => string, key = ''): unknown {
+  if ((typeof value === 'string' || typeof value === 'number') && !NOT_SHORT_TEXT.test(key)) return change(String(value));
+  if (Array.isArray(value)) return value.map((item, i) => (i === 0 ? mapFirstShort(item, change, key) : item));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapFirstShort(v, change, k)]));
+  return value;
+}
+
+/**
+ * Short fields (a score, a name, a time, a status) down the first entries turned into a megabyte of
+ * words each, in order, for as many as 2 MB hold; the rest as they were.
+ */
+function megabyteSentences(answer: unknown, unit: string): unknown {
+  let room = MAX_BYTES - bytesOf(answer) - 64 * 1024;
+  const unitBytes = Buffer.byteLength(unit, 'utf8');
+  return mapFirstShort(answer, (text) => {
+    const repeats = Math.min(Math.floor(room / unitBytes), Math.floor((1 << 20) / unitBytes));
+    if (repeats < 1) return text;
+    room -= repeats * unitBytes;
+    return unit.repeat(repeats);
+  });
+}
+
 /** Every list, and every object of rows (table rows, statistics), grown to `n` entries. */
 function grown(answer: unknown, n: number): unknown {
   if (Array.isArray(answer)) return answer.length === 0 ? answer : Array.from({ length: n }, (_, i) => grown(answer[i % answer.length], 1));
@@ -88,6 +114,8 @@ interface Oversized {
 }
 
 const MEGABYTE = 1 << 20;
+/** Words with spaces between them, so a long text may break anywhere a line can. */
+const WORDS = 'هدف رائع في الدقيقة 90 ';
 /** Arabic letters as a text of `bytes` in UTF-8, with no place to break. */
 const letters = (bytes: number) => 'ب'.repeat(Math.floor(bytes / 2));
 /** HTML of `bytes`, made of `unit` repeated. */
@@ -124,6 +152,8 @@ function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<Endpoi
   const oversized: Oversized[] = [
     { name: 'megabyte names', body: inflated(answer, 'ب') },
     { name: 'separator runs', body: inflated(answer, '- /:.') },
+    { name: 'sentences in every field', body: inflated(answer, WORDS) },
+    { name: 'megabyte sentences in the first short fields', body: megabyteSentences(answer, WORDS) },
     { name: `${lists.length}-entry lists`, body: lists.value },
     { name: `${DEEP_LEVELS}-level nesting`, body: deepened(answer) },
     ...(endpoint === 'news-article' ? articleAnswers(answer, answers['match-news']) : []),

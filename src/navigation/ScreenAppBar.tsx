@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowForward from '@mui/icons-material/ArrowForward';
@@ -23,12 +22,14 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
     if (!focused || focused === document.body || !layer?.contains(focused)) heading.current?.focus();
   }, [isTop, title]);
   return (
-    <AppBar position="static">
+    <AppBar position="static" sx={{ '& .zl-icon-button:focus-visible': { outlineColor: '#FFFFFF' } }}>
       <Toolbar>
-        {/* The back arrow points to the right in a right-to-left layout. */}
-        <IconButton edge="start" color="inherit" aria-label="رجوع" onClick={pop} sx={{ ml: 1 }}>
+        {/* The back arrow points to the right in a right-to-left layout. A plain button, as in the
+            shell's bar: a ripple started by the tap that closes the screen would wait, holding the
+            event and through it the closed screen, for a mount that never comes. */}
+        <button type="button" className="zl-icon-button" aria-label="رجوع" onClick={pop}>
           <ArrowForward />
-        </IconButton>
+        </button>
         <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ flex: 1, '&:focus': { outline: 'none' } }} elementtiming="screen-title">
           {title}
         </Typography>

@@ -13,11 +13,13 @@ const SEED = import.meta.env.CI === 'true' ? 20261230 : undefined;
 const RUNS = Number(import.meta.env.PROOF_RUNS ?? 1000);
 
 const MB = 'ب'.repeat(1 << 20);
+/** A megabyte of words with spaces between them, where a line may break anywhere. */
+const MB_OF_WORDS = 'هدف رائع في الدقيقة 90 '.repeat((1 << 20) / 32);
 
 /** The sample with every string a megabyte long, and an extra key nested far too deep. */
-function oversized(sample: unknown): unknown {
+function oversized(sample: unknown, long = MB): unknown {
   const inflate = (value: unknown): unknown =>
-    typeof value === 'string' ? MB : Array.isArray(value) ? value.map(inflate) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, inflate(v)])) : value;
+    typeof value === 'string' ? long : Array.isArray(value) ? value.map(inflate) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, inflate(v)])) : value;
   return inflate(sample);
 }
 const DEEP = `${'{"a":['.repeat(5_000)}1${']}'.repeat(5_000)}`;
@@ -45,6 +47,7 @@ function answers(sample: unknown): fc.Arbitrary<Answer> {
         ok('{"matches": ['),
         ok(bytes('{"a":"\uFFFF"}').map((b, i) => (i === 6 ? 0xff : b))),
         ok(JSON.stringify(oversized(sample))),
+        ok(JSON.stringify(oversized(sample, MB_OF_WORDS))),
         ok(`{"details":${JSON.stringify((sample as Record<string, unknown>).details ?? {}).replace(/^\{/, `{"deep":${DEEP},`)}}`),
         { status: 500, body: JSON.stringify(sample) },
         { status: 404, body: '{"error":"not found"}' },

@@ -67,16 +67,30 @@ describe('SwipeTabViews', () => {
 
   it('a swipe that settles on another body selects its tab', async () => {
     const strip = setup();
+    fireEvent.touchStart(strip);
     strip.scrollLeft = -2 * WIDTH + 3;
+    fireEvent.touchEnd(strip);
     fireEvent(strip, new Event('scrollend'));
     expect(selected()).toBe('ج');
     expect(rendered()).toEqual(['ج']);
+  });
+
+  it('a scroll that no finger made (the strip re-snapping at a new width) keeps the selection and puts its body back', async () => {
+    const strip = setup();
+    await userEvent.click(screen.getByRole('tab', { name: 'د' }));
+    strip.scrollLeft = -6.5 * WIDTH;
+    fireEvent.scroll(strip);
+    fireEvent(strip, new Event('scrollend'));
+    expect(selected()).toBe('د');
+    expect(rendered()).toEqual(['د']);
+    expect(strip.scrollLeft).toBe(-3 * WIDTH);
   });
 
   it('without scrollend, a swipe counts once scrolling has been quiet', () => {
     vi.useFakeTimers();
     try {
       const strip = setup();
+      fireEvent.wheel(strip);
       strip.scrollLeft = -WIDTH;
       fireEvent.scroll(strip);
       act(() => vi.advanceTimersByTime(60));

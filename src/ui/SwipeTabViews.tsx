@@ -62,21 +62,41 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
     const strip = stripRef.current;
     if (!strip) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Only the user's own scrolling picks a body. The strip also scrolls when its width changes (a
+    // turned phone re-snaps it, at offsets of the old width); then the selection stands and the strip
+    // is put back under it.
+    let byUser = false;
+    let down = false;
     const settle = () => {
       clearTimeout(timer);
       setTouching(false);
-      const { width } = geometryOf(strip, geometry.current);
-      if (width === 0) return;
-      const reached = Math.min(count - 1, Math.max(0, Math.round(Math.abs(strip.scrollLeft) / width)));
+      const known = geometryOf(strip, geometry.current);
+      if (!byUser) {
+        place(strip, known, indexRef.current);
+        return;
+      }
+      if (!down) byUser = false;
+      if (known.width === 0) return;
+      const reached = Math.min(count - 1, Math.max(0, Math.round(Math.abs(strip.scrollLeft) / known.width)));
       if (reached !== indexRef.current) onChangeRef.current(reached);
     };
     const onScroll = () => {
       clearTimeout(timer);
       timer = setTimeout(settle, SETTLE_MS);
     };
-    const onDown = () => setTouching(true);
+    const onDown = () => {
+      byUser = down = true;
+      setTouching(true);
+    };
     // A lift that scrolls nothing (a tap inside a body) settles too, once scrolling stays quiet.
-    const onUp = () => onScroll();
+    const onUp = () => {
+      down = false;
+      onScroll();
+    };
+    // A wheel, a trackpad or the arrow keys scroll the strip without a finger on it.
+    const onOtherInput = () => {
+      byUser = true;
+    };
     // A new width (rotation), or coming back from display: none under a pushed route, which drops the
     // scroll offset, keeps the shown body in place.
     const observer =
@@ -94,6 +114,10 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
     strip.addEventListener('pointerdown', onDown, { passive: true });
     strip.addEventListener('touchend', onUp);
     strip.addEventListener('pointerup', onUp);
+    // A finger that starts a scroll cancels its pointer but stays down until its touch ends.
+    strip.addEventListener('touchcancel', onUp);
+    strip.addEventListener('wheel', onOtherInput, { passive: true });
+    strip.addEventListener('keydown', onOtherInput);
     return () => {
       clearTimeout(timer);
       observer?.disconnect();
@@ -103,6 +127,9 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
       strip.removeEventListener('pointerdown', onDown);
       strip.removeEventListener('touchend', onUp);
       strip.removeEventListener('pointerup', onUp);
+      strip.removeEventListener('touchcancel', onUp);
+      strip.removeEventListener('wheel', onOtherInput);
+      strip.removeEventListener('keydown', onOtherInput);
     };
   }, [count]);
 

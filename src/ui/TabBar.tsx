@@ -79,6 +79,8 @@ export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
     [onSelect],
   );
   const count = labels.length;
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
 
   useEffect(() => {
     const scroller = scrollerRef.current;
@@ -87,10 +89,16 @@ export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
     const known = geometry.current;
     known.widths = tabs.map(() => 0);
     const observer = new ResizeObserver((entries) => {
+      const viewport = known.viewport;
       for (const entry of entries) {
         const size = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
         if (entry.target === scroller) known.viewport = size;
         else known.widths[Number((entry.target as HTMLElement).dataset.index)] = size;
+      }
+      // At a new width (a turned phone) the selected tab is brought back into view.
+      if (viewport > 0 && known.viewport !== viewport) {
+        const target = scrollTarget(known, selectedRef.current);
+        if (target !== undefined) scroller.scrollLeft = (isRtl(scroller) ? -1 : 1) * target;
       }
     });
     observer.observe(scroller);

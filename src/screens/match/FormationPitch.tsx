@@ -36,10 +36,10 @@ export function FormationPitch({ team, formation }: FormationPitchProps) {
       data-testid="formation-pitch"
       sx={{ position: 'relative', width: '100%', height: PITCH_HEIGHT, bgcolor: '#4CAF50', borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}
     >
-      {layout.rows.map((row, i) => (
+      {layout.rows.map((row) => (
         // Inline positions are exact pixels and are not mirrored by the right-to-left styles.
         <Box
-          key={i}
+          key={row.index}
           data-testid="formation-row"
           style={{ top: row.top, left: 0, width: width || '100%' }}
           sx={{ position: 'absolute', display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}

@@ -43,7 +43,7 @@ function Stateful({ request }: { request: RequestState<JsonMap> }) {
 }
 
 const cell = (name: string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
-const rowNames = () => screen.getAllByTestId('formation-row').map((row) => within(row).queryAllByText(/^[HA]\d+$/).map((el) => el.textContent));
+const rowNames = () => screen.queryAllByTestId('formation-row').map((row) => within(row).queryAllByText(/^[HA]\d+$/).map((el) => el.textContent));
 
 describe('LineupsTab', () => {
   it('shows the loading placeholder while the lineup is pending', () => {
@@ -132,9 +132,9 @@ describe('LineupsTab', () => {
     expect(rowNames().flat()).toEqual([]);
   });
 
-  it('draws only the goalkeeper when the formation is missing', () => {
+  it('draws only the goalkeeper, and no empty row, when the formation is missing', () => {
     renderScreen(<Stateful request={done(lineupResult({ info: { home_formation: undefined } }))} />);
     expect(screen.getByText('H-GK')).toBeInTheDocument();
-    expect(rowNames()).toEqual([[]]);
+    expect(rowNames()).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { field, object, objectOrEmpty, string, type JsonMap } from '../../data/j
 import type { RequestState } from '../../ui/request';
 import { NO_DATA_RED } from '../../ui/themedColour';
 import { CenteredMessage } from '../../ui/CenteredMessage';
-import { fitsPitch } from './formation';
 import { FormationPitch } from './FormationPitch';
 import { SideRequestTab } from './SideRequestTab';
 import { TeamSelectorCell } from './TeamSelectorCell';
@@ -38,7 +37,7 @@ function readLineup(data: JsonMap): Lineup | undefined {
   };
   const home = side('home');
   const away = side('away');
-  if (!home || !away || !fitsPitch(home.formation) || !fitsPitch(away.formation)) return undefined;
+  if (!home || !away) return undefined;
   return { home, away };
 }
 

@@ -16,6 +16,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest, type RequestState } from '../../ui/request';
 import { SwipeTabViews } from '../../ui/SwipeTabViews';
 import { TabBar } from '../../ui/TabBar';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { useSelectedTab, useTabSelection, type TabSelection } from '../../ui/tabSelection';
 import { EventsTab } from './EventsTab';
 import { HeadToHeadTab } from './HeadToHeadTab';
@@ -43,7 +44,7 @@ interface SideRequests {
 
 function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   const logo = optionalString(team, 'logo');
-  const name = string(team, 'name');
+  const name = clipLine(string(team, 'name'), SHORT_LINE_LIMIT);
   // The name stands under the logo, so the logo itself says nothing more.
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
@@ -62,7 +63,8 @@ function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
 
 // A tab switch redraws only the tab bar and the bodies, not the header and the status banner.
 const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
-  const score = (side: string) => textForm(at(matchInfo, 'score', side));
+  // A score is a few characters; a longer text is cut before the header lays it out.
+  const score = (side: string) => clipLine(textForm(at(matchInfo, 'score', side)), SHORT_LINE_LIMIT);
   return (
     <Box data-testid="match-header" sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
       <TeamColumn team={objectOrEmpty(teams, 'home')} score={score('home')} />

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render';
 import { LINE_LIMIT } from '../../ui/textLimits';
 import { EventsTab } from './EventsTab';
-import { fitsPitch, MAX_FORMATION_ROWS } from './formation';
 import { HeadToHeadTab } from './HeadToHeadTab';
 import { LineupsTab } from './LineupsTab';
 import { MatchInfoTab } from './MatchInfoTab';
@@ -56,25 +55,25 @@ describe('oversized answers', () => {
     expect(container.querySelectorAll('*').length).toBeLessThan(5_000);
   });
 
-  it('a formation longer than the pitch holds is a lineup without data', () => {
-    const lineup = (formation: string) => ({
-      lineup: { match_info: { home_team_id: '1', away_team_id: '2', home_formation: formation, away_formation: '4-4-2', home_coach: { name: MB } }, teams: { '1': { team_name: MB } } },
-    });
-    renderScreen(<LineupsTab request={answered(lineup('1-'.repeat(50_000)))} showHomeLineup onShowHomeLineup={() => {}} />);
-    expect(screen.getByText('لا توجد بيانات التشكيل.')).toBeInTheDocument();
-    expect(screen.queryByTestId('formation-pitch')).not.toBeInTheDocument();
-  });
-
   it.each([
-    ['4-3-3', '4-3-3', true],
-    ['4-2-3-1', '4-2-3-1', true],
-    ['no formation', '', true],
-    ['as many rows as fit', Array(MAX_FORMATION_ROWS).fill('1').join('-'), true],
-    ['one row more', Array(MAX_FORMATION_ROWS + 1).fill('1').join('-'), false],
-    ['a row of eleven', '4-11-1', false],
-    ['a huge row', '4-99999999999-1', false],
-    ['fifty thousand rows', '1-'.repeat(50_000), false],
-  ])('the pitch holds %s (%#)', (_name, formation, fits) => {
-    expect(fitsPitch(formation)).toBe(fits);
+    ['fifty thousand rows', '1-'.repeat(50_000), 10],
+    ['a megabyte of dashes', '-'.repeat(1 << 20), 0],
+    ['a huge row', '4-99999999999-1', 10],
+  ])('a formation of %s still draws the other side, the goalkeeper and the players in order', (_name, formation, outfield) => {
+    const players = [{ name: 'GK', position_group: 'G' }, ...many(10, (i) => ({ name: `P${i + 1}` }))];
+    const lineup = {
+      lineup: {
+        match_info: { home_team_id: '1', away_team_id: '2', home_formation: formation, away_formation: '4-4-2', home_coach: { name: MB } },
+        teams: { '1': { team_name: MB, starting_lineup: players }, '2': { team_name: 'الضيف الطويل' } },
+      },
+    };
+    const { container } = renderScreen(<LineupsTab request={answered(lineup)} showHomeLineup onShowHomeLineup={() => {}} />);
+    expect(screen.getByText('الضيف الطويل')).toBeInTheDocument();
+    expect(screen.getByTestId('formation-goalkeeper')).toHaveTextContent('GK');
+    const shown = screen.queryAllByTestId('player-name').map((name) => name.textContent);
+    // The rows are painted first, the goalkeeper over them.
+    expect(shown).toEqual([...many(outfield, (i) => `P${i + 1}`), 'GK']);
+    // Rows without a player build nothing, whatever the formation's length.
+    expect(container.querySelectorAll('*').length).toBeLessThan(500);
   });
 });
