@@ -233,17 +233,10 @@ const BROKEN: BrokenRow[] = [
 /** A name long enough to wrap in its column: the two columns and their logos stay level. */
 async function longNameHeader(walk: WalkSession) {
   walk.server.clearFaults();
-  await walk.open('/');
-  await walk.waitFor(card);
-  // The list's pictures can fill the timing buffer: only what the tap asks for is kept.
-  await walk.page.evaluate(() => performance.clearResourceTimings());
-  await openMatch(walk);
-  const detailsPath = await walk.page.evaluate(() => {
-    const entry = performance.getEntriesByType('resource').find((e) => /\/api\/v1\/matches\/[^/]+\/details/.test(e.name));
-    return entry ? new URL(entry.name).pathname + new URL(entry.name).search : null;
-  });
-  expect(detailsPath).not.toBeNull();
-  const answer = (await (await fetch(walk.server.url + detailsPath!)).json()) as { details: { teams: { home: { name: string } } } };
+  // The fault stands in for every match's details, so any match's answer will do.
+  const day = (await (await fetch(`${walk.server.url}/api/v1/matches?date=2026-12-29`)).json()) as { matches: { id: string }[] };
+  const detailsPath = `/api/v1/matches/${encodeURIComponent(day.matches[0]!.id)}/details`;
+  const answer = (await (await fetch(walk.server.url + detailsPath)).json()) as { details: { teams: { home: { name: string } } } };
   answer.details.teams.home.name = 'نادي الاتحاد الرياضي السعودي لكرة القدم بجدة';
   walk.server.setFault('match-details', { kind: 'json', body: answer });
   await walk.open('/');
@@ -272,8 +265,8 @@ async function addresses(walk: WalkSession) {
   await walk.waitFor(heading('تفاصيل المباراة'));
   await walk.open(`/match/${encodeURIComponent(id)}/lineups`);
   await walk.waitFor(heading('تفاصيل المباراة'));
-  await walk.page.evaluate(() => performance.clearResourceTimings());
-  await walk.open('/league/..%2F..%2Fapi/1');
+  // A value the address scheme refuses opens the home page.
+  await walk.open('/match/%2E%2E/lineups');
   await walk.waitFor(card);
   expect(await walk.page.evaluate(() => location.pathname)).toBe('/');
   await walk.check('a hostile address');
