@@ -39,33 +39,51 @@ interface SideRequests {
   news: RequestState<JsonMap>;
 }
 
-function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
+const LOGO = 80;
+const BALL = 40;
+
+/**
+ * One side of the header as three cells of the header's grid: logo, name and score each sit in a row
+ * shared with the other side, so a name that wraps moves neither side's logo and both scores stay level.
+ */
+function TeamCells({ team, score, column }: { team: JsonMap; score: string; column: 1 | 3 }) {
   const logo = optionalString(team, 'logo');
   const name = string(team, 'name');
   // The name stands under the logo, so the logo itself says nothing more.
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
-      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+    <>
+      {logo !== undefined && (
+        <Box sx={{ gridColumn: column, gridRow: 1, justifySelf: 'center' }}>
+          <NetworkImage src={logo} width={LOGO} height={LOGO} fit="contain" />
+        </Box>
+      )}
+      <Typography sx={{ gridColumn: column, gridRow: 2, minWidth: 0, fontWeight: 700, fontSize: 18, textAlign: 'center', overflowWrap: 'anywhere' }}>
         <Bdi>{name}</Bdi>
       </Typography>
       {score !== '' && (
-        <Typography sx={{ fontSize: 16 }}>
+        <Typography sx={{ gridColumn: column, gridRow: 3, fontSize: 16, textAlign: 'center' }}>
           <Ltr>{score}</Ltr>
         </Typography>
       )}
-    </Box>
+    </>
   );
 }
 
 // A tab switch redraws only the tab bar and the bodies, not the header and the status banner.
 const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
   const score = (side: string) => textForm(at(matchInfo, 'score', side));
+  const home = objectOrEmpty(teams, 'home');
+  const away = objectOrEmpty(teams, 'away');
+  // The ball stands level with the logos, or with the names when neither side has one.
+  const ballRow = optionalString(home, 'logo') !== undefined || optionalString(away, 'logo') !== undefined ? 1 : 2;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
-      <TeamColumn team={objectOrEmpty(teams, 'home')} score={score('home')} />
-      <SportsSoccer sx={{ fontSize: 40, color: 'grey.500', mx: 1 }} />
-      <TeamColumn team={objectOrEmpty(teams, 'away')} score={score('away')} />
+    <Box
+      data-testid="match-header"
+      sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'start', rowGap: 0.5, px: 1.5, pt: 1.5 }}
+    >
+      <TeamCells team={home} score={score('home')} column={1} />
+      <SportsSoccer sx={{ gridColumn: 2, gridRow: ballRow, alignSelf: 'center', fontSize: BALL, color: 'grey.500', mx: 1 }} />
+      <TeamCells team={away} score={score('away')} column={3} />
     </Box>
   );
 });
