@@ -41,7 +41,15 @@ function ArticleHtml({ body }: { body: string }) {
       aria-busy={!complete}
       // Layout containment keeps even fixed-position markup inside the article's own box.
       // Each part has a box of its own that takes no part in the layout: the parts read as one article.
-      sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& > *': { display: 'contents' }, '& img': { width: '95vw', height: 'auto' } }}
+      // A picture is drawn wide, but never past the text's inset.
+      sx={{
+        mt: 1.5,
+        alignSelf: 'stretch',
+        contain: 'layout',
+        overflowWrap: 'anywhere',
+        '& > *': { display: 'contents' },
+        '& img': { width: '95vw', maxWidth: '100%', height: 'auto' },
+      }}
     >
       {parts.map((html, i) => (
         <div key={i} dangerouslySetInnerHTML={{ __html: html }} />
