@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
-import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
@@ -174,26 +174,28 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={TITLE} />
-      <PullToRefresh onRefresh={details.restart} label={TITLE}>
-        {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
-        <RequestView
-          state={details.settled}
-          pending={<MatchLoadingPlaceholder />}
-          failed={noData}
-          isEmpty={(value) => object(value, 'details') === undefined}
-          empty={noData}
-        >
-          {(value) => (
-            <MatchFrame
-              details={objectOrEmpty(value, 'details')}
-              side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
-              selection={selection}
-              showHomeLineup={showHomeLineup}
-              onShowHomeLineup={setShowHomeLineup}
-            />
-          )}
-        </RequestView>
-      </PullToRefresh>
+      <ScreenBody>
+        <PullToRefresh onRefresh={details.restart} label={TITLE}>
+          {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
+          <RequestView
+            state={details.settled}
+            pending={<MatchLoadingPlaceholder />}
+            failed={noData}
+            isEmpty={(value) => object(value, 'details') === undefined}
+            empty={noData}
+          >
+            {(value) => (
+              <MatchFrame
+                details={objectOrEmpty(value, 'details')}
+                side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
+                selection={selection}
+                showHomeLineup={showHomeLineup}
+                onShowHomeLineup={setShowHomeLineup}
+              />
+            )}
+          </RequestView>
+        </PullToRefresh>
+      </ScreenBody>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchNewsArticle } from '../../data/endpoints';
 import { isEmptyMap, object, optionalString, string, type JsonMap } from '../../data/json';
@@ -65,7 +65,7 @@ export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string
   return (
     <>
       <ScreenAppBar title="تفاصيل الخبر" />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenBody>
         <RequestView
           state={state}
           pending={<CenteredProgress />}
@@ -79,7 +79,7 @@ export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string
             return <ArticleBody article={article} imageUrl={imageUrl} />;
           }}
         </RequestView>
-      </Box>
+      </ScreenBody>
     </>
   );
 }
