@@ -49,7 +49,7 @@ export interface PolicyOrigins {
 const WEB_SCHEMES = new Set(['http:', 'https:', 'javascript:', 'data:', 'blob:', 'file:', 'about:', 'filesystem:', 'ws:', 'wss:']);
 
 /** The custom scheme of a deep-link setting ("zeltaplayer:"), or nothing for a web or malformed one. */
-export function settingScheme(value: string | undefined): string | undefined {
+function settingScheme(value: string | undefined): string | undefined {
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(value ?? '')?.[0].toLowerCase();
   return scheme && !WEB_SCHEMES.has(scheme) ? scheme : undefined;
 }
