@@ -13,6 +13,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest, type RequestState } from '../../ui/request';
 import { SwipeTabViews } from '../../ui/SwipeTabViews';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { TabBar } from '../../ui/TabBar';
 import { useSelectedTab, useTabSelection, type TabSelection } from '../../ui/tabSelection';
 import { EventsTab } from './EventsTab';
@@ -48,6 +49,7 @@ const BALL = 40;
  */
 function TeamCells({ team, score, column }: { team: JsonMap; score: string; column: 1 | 3 }) {
   const logo = optionalString(team, 'logo');
+  // A name wraps anywhere to stay in its column; cut first, so an endless one cannot hold the page.
   const name = string(team, 'name');
   // The name stands under the logo, so the logo itself says nothing more.
   return (
@@ -58,7 +60,7 @@ function TeamCells({ team, score, column }: { team: JsonMap; score: string; colu
         </Box>
       )}
       <Typography sx={{ gridColumn: column, gridRow: 2, minWidth: 0, fontWeight: 700, fontSize: 18, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        <Bdi>{name}</Bdi>
+        <Bdi>{clipLine(name, SHORT_LINE_LIMIT)}</Bdi>
       </Typography>
       {score !== '' && (
         <Typography sx={{ gridColumn: column, gridRow: 3, fontSize: 16, textAlign: 'center' }}>
