@@ -9,7 +9,6 @@ const AT = new Date('2026-12-29T17:30:00Z');
 const THEMES = ['dark', 'light'] as const;
 type ThemeName = (typeof THEMES)[number];
 const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
-const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const browser = useBrowser();
 
@@ -38,7 +37,7 @@ async function showTab(page: Page, label: string) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Every screen and tab, in both themes: no serious or critical axe-core violation. A new screen is
+// Every screen and tab, in both themes: no axe-core violation of any rule or impact. A new screen is
 // one more row. A row with `todo` names a violation in a file another change owns: its own check
 // runs with that rule left out, and the full check stays skipped until that change lands.
 
@@ -131,20 +130,19 @@ const SCREENS: ScreenRow[] = [
   },
 ];
 
-async function seriousViolations(page: Page, skipRules: string[] = []): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG_AA);
+/** Every axe-core rule, of every impact: a fan meets the minor faults as surely as the critical ones. */
+async function violations(page: Page, skipRules: string[] = []): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
   if (skipRules.length > 0) builder = builder.disableRules(skipRules);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const { violations: found } = await builder.analyze();
+  return found.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 describe.each(THEMES)('axe-core, %s theme', (theme) => {
-  it.each(SCREENS)('$name has no serious or critical violation', async (row) => {
+  it.each(SCREENS)('$name has no violation of any rule', async (row) => {
     await session(theme, row.name.replace(/[^a-z]+/gi, '-'), async ({ page }) => {
       await row.open(page);
-      expect((await seriousViolations(page, row.todo ? [row.todo.rule] : [])).join('\n')).toBe('');
+      expect((await violations(page, row.todo ? [row.todo.rule] : [])).join('\n')).toBe('');
     });
   });
 
@@ -152,7 +150,7 @@ describe.each(THEMES)('axe-core, %s theme', (theme) => {
     it.skip(`todo: ${row.name} passes ${row.todo!.rule} (fix in ${row.todo!.where})`, async () => {
       await session(theme, 'todo', async ({ page }) => {
         await row.open(page);
-        expect(await seriousViolations(page)).toEqual([]);
+        expect(await violations(page)).toEqual([]);
       });
     });
   }

@@ -168,9 +168,17 @@ describe('hostile article bodies', () => {
       expect(await webLink.getAttribute('target')).toBe('_blank');
       expect(await webLink.getAttribute('rel')).toContain('noopener');
 
-      // A picture wider than the screen is drawn at 95 % of its width.
-      const wide = (await body.locator('#wide').boundingBox())!;
-      expect(wide.width).toBeCloseTo(390 * 0.95, 0);
+      // A picture wider than the screen is drawn as wide as the text runs, inside the text's inset.
+      const { picture, text } = await body.evaluate((element) => {
+        const box = (el: Element) => {
+          const { left, right, width } = el.getBoundingClientRect();
+          return { left, right, width };
+        };
+        return { picture: box(element.querySelector('#wide')!), text: box(element.closest('div:has(> h2)')!.querySelector('h2')!) };
+      });
+      expect(picture.width).toBeGreaterThan(300);
+      expect(picture.left).toBeGreaterThanOrEqual(text.left - 0.5);
+      expect(picture.right).toBeLessThanOrEqual(text.right + 0.5);
 
       await app.screenshot('hostile-injected-article');
       expect(app.pageErrors).toEqual([]);

@@ -184,4 +184,40 @@ describe('match centre', () => {
       await page.getByTestId('match-card').first().waitFor();
     });
   });
+
+  // A name too long for one line wraps, in an engine that measures text wider, on a long name anywhere.
+  const LONG_NAME = 'نادي الاتحاد الرياضي الثقافي الاجتماعي';
+  it.each(['home', 'away'] as const)('keeps both logos and both names level when the %s name wraps to two lines', async (side) => {
+    await withEvening(`match-centre-long-${side}`, async ({ page, context, screenshot }) => {
+      await context.route('**/api/v1/matches/*/details', async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { details: { teams: Record<string, { name: string; logo?: string }> } };
+        const { home, away } = json.details.teams;
+        home!.logo = away!.logo = '/media/teams/150/1105.png';
+        json.details.teams[side]!.name = LONG_NAME;
+        await route.fulfill({ response, json });
+      });
+      await openFirstMatch(page);
+      const header = page.getByTestId('match-header');
+      await header.getByText(LONG_NAME).waitFor();
+      await expect.poll(() => header.locator('[data-testid="network-image"]:not([data-state="loading"])').count()).toBe(2);
+      await screenshot('header');
+      const boxes = await header.evaluate((element) => {
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const names = [...element.querySelectorAll('p')].filter((p) => p.textContent !== '' && !/^\d+$/.test(p.textContent.trim()));
+        return {
+          width: rect(element).width,
+          logos: [...element.querySelectorAll('[data-testid="network-image"]')].map((logo) => rect(logo).top),
+          names: names.map((name) => ({ top: rect(name).top, height: rect(name).height, lineHeight: parseFloat(getComputedStyle(name).lineHeight) })),
+        };
+      });
+      expect(boxes.logos).toHaveLength(2);
+      expect(boxes.logos[0]).toBeCloseTo(boxes.logos[1]!, 0);
+      expect(boxes.names).toHaveLength(2);
+      expect(boxes.names[0]!.top).toBeCloseTo(boxes.names[1]!.top, 0);
+      // The long name did wrap: the case is the one users saw.
+      expect(Math.max(...boxes.names.map((n) => n.height / n.lineHeight))).toBeGreaterThanOrEqual(2);
+      expect(boxes.width).toBeLessThanOrEqual(390);
+    });
+  });
 });

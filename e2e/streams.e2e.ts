@@ -83,8 +83,14 @@ describe('live streams', () => {
       await advert.waitFor({ state: 'detached' });
 
       // The browser has no player for the scheme: the page keeps its focus, and the dialog comes.
+      const appUrl = page.url();
       const missing = page.getByRole('dialog', { name: 'تعذر فتح المشغل' });
       await missing.waitFor();
+      // The launch left the app where it was, with nothing of it behind, and broke no policy.
+      expect(page.url()).toBe(appUrl);
+      expect(await page.locator('h1', { hasText: 'البث المتاح' }).isVisible()).toBe(true);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(logs.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
       await page.waitForTimeout(300);
       await screenshot('missing-player');
       expect(logs).toEqual(

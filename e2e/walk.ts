@@ -59,14 +59,22 @@ async function start(walk: WalkSession, theme: (typeof THEMES)[number]) {
   }
 }
 
-/** The header's two team columns start level, and so do their logos, whatever a name's wrapping. */
+/** The header's two sides stay level row by row (logo, name, score), whatever a name's wrapping. */
 function headerColumnsFaults(): string[] {
   const header = document.querySelector('[data-testid="match-header"]');
   if (!header) return ['the match header is missing'];
-  const columns = Array.from(header.children).filter((child) => child.children.length > 1);
-  if (columns.length !== 2) return [`the match header has ${columns.length} team columns`];
-  const tops = columns.map((column) => Math.round(column.firstElementChild!.getBoundingClientRect().top));
-  return tops[0] === tops[1] ? [] : [`the header's logos are not level: ${tops.join(' and ')}`];
+  const cells = Array.from(header.children).map((el) => ({ el, style: getComputedStyle(el) }));
+  const side = (column: string) => cells.filter(({ style }) => style.gridColumnStart === column);
+  const [home, away] = [side('1'), side('3')];
+  if (home.length === 0 || away.length === 0) return ['the match header does not lay its two sides out in columns'];
+  const faults: string[] = [];
+  for (const cell of home) {
+    const other = away.find(({ style }) => style.gridRowStart === cell.style.gridRowStart);
+    if (!other) continue;
+    const [a, b] = [cell.el.getBoundingClientRect().top, other.el.getBoundingClientRect().top];
+    if (Math.abs(a - b) > 1) faults.push(`the header's row ${cell.style.gridRowStart} is not level: ${Math.round(a)} and ${Math.round(b)}`);
+  }
+  return faults;
 }
 
 async function walkEveryScreen(walk: WalkSession, theme: (typeof THEMES)[number]) {

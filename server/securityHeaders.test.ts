@@ -17,7 +17,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(root, 'assets', 'index-1.js'), 'console.log(1)');
   writeFileSync(join(root, 'sw.js'), 'importScripts("/workbox-1.js")');
-  t = await startTestServer(NOW, { staticDir: root, policyOrigins: { img: ['https://img.example'], connect: ['https://api.example'], media: [] } });
+  t = await startTestServer(NOW, { staticDir: root, policyOrigins: { img: ['https://img.example'], connect: ['https://api.example'], media: [], frame: ['zeltaplayer:'] } });
 });
 afterEach(() => t.server.clearFaults());
 afterAll(async () => {
@@ -63,6 +63,7 @@ describe('security headers', () => {
       "img-src 'self' https://img.example data:",
       "connect-src 'self' https://api.example",
       "media-src 'self'",
+      "frame-src 'self' zeltaplayer:",
       "object-src 'none'",
       "base-uri 'none'",
       "frame-ancestors 'none'",
@@ -102,8 +103,19 @@ describe('policy origins', () => {
   it('reads the same settings the build reads', () => {
     expect(
       originsFromSettings({ VITE_API_BASE_URL: 'https://api.example/api/v1', VITE_NEWS_IMAGE_BASE_URL: 'https://img.example/media/', VITE_AD_SERVER_URL: '/ads' }),
-    ).toEqual({ img: ['https://api.example', 'https://img.example'], connect: ['https://api.example'], media: ['https://api.example'] });
+    ).toEqual({ img: ['https://api.example', 'https://img.example'], connect: ['https://api.example'], media: ['https://api.example'], frame: ['zeltaplayer:'] });
     expect(appPolicy('n')).toContain("img-src 'self' data:;");
+    expect(appPolicy('n')).toContain("frame-src 'self';");
+  });
+
+  it.each([
+    ['Otherplayer://open?data=', 'otherplayer:'],
+    ['https://player.example/open?data=', undefined],
+    ['javascript:alert(1)//', undefined],
+    ['data:text/html,', undefined],
+    ['no scheme', undefined],
+  ])('the player prefix %j lets frames go to %j', (prefix, scheme) => {
+    expect(originsFromSettings({ VITE_PLAYER_DEEP_LINK_PREFIX: prefix }).frame).toEqual(scheme ? [scheme] : []);
   });
 });
 

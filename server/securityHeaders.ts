@@ -1,5 +1,6 @@
 // Headers that keep the app and the API strict: what may load and run, what leaks, what a page may use.
 import { randomBytes } from 'node:crypto';
+import { DEFAULT_PLAYER_DEEP_LINK_PREFIX } from '../src/config/defaults';
 
 /** The placeholder the build writes wherever the page needs its per-response nonce. */
 export const NONCE_PLACEHOLDER = '__CSP_NONCE__';
@@ -40,7 +41,20 @@ export interface PolicyOrigins {
   connect: string[];
   /** Where audio and video may come from besides the app's own origin. */
   media: string[];
+  /** Schemes a frame may be sent to: the player's, which the app hands over from a hidden frame. */
+  frame: string[];
 }
+
+/** Web schemes are never a hand-over to another app; admitting one would let any page be framed. */
+const WEB_SCHEMES = new Set(['http:', 'https:', 'javascript:', 'data:', 'blob:', 'file:', 'about:', 'filesystem:', 'ws:', 'wss:']);
+
+/** The custom scheme of a deep-link setting ("zeltaplayer:"), or nothing for a web or malformed one. */
+function settingScheme(value: string | undefined): string | undefined {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(value ?? '')?.[0].toLowerCase();
+  return scheme && !WEB_SCHEMES.has(scheme) ? scheme : undefined;
+}
+
+const NO_ORIGINS: PolicyOrigins = { img: [], connect: [], media: [], frame: [] };
 
 /** The origins the app's build settings name, read from the same variables the build reads. */
 export function originsFromSettings(env: Record<string, string | undefined> = process.env): PolicyOrigins {
@@ -49,6 +63,7 @@ export function originsFromSettings(env: Record<string, string | undefined> = pr
     img: of('VITE_API_BASE_URL', 'VITE_NEWS_IMAGE_BASE_URL', 'VITE_AD_SERVER_URL'),
     connect: of('VITE_API_BASE_URL', 'VITE_AD_SERVER_URL'),
     media: of('VITE_API_BASE_URL'),
+    frame: [settingScheme(env.VITE_PLAYER_DEEP_LINK_PREFIX || DEFAULT_PLAYER_DEEP_LINK_PREFIX)].filter((s): s is string => !!s),
   };
 }
 
@@ -57,7 +72,7 @@ export function originsFromSettings(env: Record<string, string | undefined> = pr
  * response's nonce (emotion's and the page's own); HTML put into the page only through DOMPurify's
  * Trusted Types policy, and a worker registered only through the app's own worker policy.
  */
-export function appPolicy(nonce: string, origins: PolicyOrigins = { img: [], connect: [], media: [] }): string {
+export function appPolicy(nonce: string, origins: PolicyOrigins = NO_ORIGINS): string {
   const list = (extra: string[]) => ["'self'", ...extra].join(' ');
   return [
     "default-src 'self'",
@@ -67,6 +82,7 @@ export function appPolicy(nonce: string, origins: PolicyOrigins = { img: [], con
     `img-src ${list([...origins.img, 'data:'])}`,
     `connect-src ${list(origins.connect)}`,
     `media-src ${list(origins.media)}`,
+    `frame-src ${list(origins.frame)}`,
     "font-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
@@ -84,7 +100,7 @@ export const SERVICE_WORKER_PATH = '/sw.js';
  * The policy of the service worker: it loads its helper scripts and fetches the app's own files
  * (and passes the API's requests through), nothing else.
  */
-export function workerPolicy(origins: PolicyOrigins = { img: [], connect: [], media: [] }): string {
+export function workerPolicy(origins: PolicyOrigins = NO_ORIGINS): string {
   const connect = ["'self'", ...new Set([...origins.connect, ...origins.img, ...origins.media])].join(' ');
   return ["default-src 'none'", "script-src 'self'", `connect-src ${connect}`].join('; ');
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Route } from '../navigation/routes';
-import { ScreenAppBar } from '../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../navigation/ScreenAppBar';
 import { CenteredMessage } from '../ui/CenteredMessage';
 import { NO_DATA_RED } from '../ui/themedColour';
 
@@ -17,7 +17,7 @@ export default function RouteFailure({ route }: { route: Route }) {
   return (
     <>
       <ScreenAppBar title={title} />
-      {message}
+      <ScreenBody>{message}</ScreenBody>
     </>
   );
 }

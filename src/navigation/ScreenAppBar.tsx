@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowForward from '@mui/icons-material/ArrowForward';
@@ -36,5 +37,17 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
       </Toolbar>
       {children}
     </AppBar>
+  );
+}
+
+/**
+ * What a pushed screen shows under its app bar: the screen's main landmark, so that assistive
+ * technology can jump to it and nothing of the screen lies outside every landmark.
+ */
+export function ScreenBody({ children }: { children: ReactNode }) {
+  return (
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
   );
 }

@@ -142,11 +142,12 @@ export function useBackGuard(): void {
   }, [guards]);
 }
 
+// The screen's main landmark until the screen itself, with its own, has loaded.
 function RouteFallback() {
   return (
-    <div className="zl-centre-fill">
+    <main className="zl-centre-fill">
       <Spinner />
-    </div>
+    </main>
   );
 }
 

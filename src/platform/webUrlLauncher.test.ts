@@ -3,19 +3,29 @@ import { createWebUrlLauncher, LAUNCH_CHECK_MS, NoHandlerError } from './webUrlL
 
 const PREFIX = 'zeltaplayer://open?data=';
 
-/** A page whose focus and visibility the test sets, recording what it opens. */
+/**
+ * A page whose focus and visibility the test sets, recording what it opens. It has no location to
+ * navigate: a launch that tried to leave the page would fail here.
+ */
 function fakePage() {
-  const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState, focused: true, hasFocus: () => doc.focused });
-  const assigned: string[] = [];
+  const body = document.createElement('body');
+  const doc = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as DocumentVisibilityState,
+    focused: true,
+    hasFocus: () => doc.focused,
+    body,
+    createElement: (tag: string) => document.createElement(tag),
+  });
   const opened: unknown[][] = [];
   const win = Object.assign(new EventTarget(), {
     document: doc,
-    location: { assign: (uri: string) => assigned.push(uri) },
     open: (...args: unknown[]) => opened.push(args),
     setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
   });
   const launcher = createWebUrlLauncher({ deepLinkPrefix: PREFIX, win: win as unknown as Window });
-  return { doc, win, assigned, opened, launcher };
+  /** The URIs of the frames the page holds now, and whether each is kept out of sight and reach. */
+  const frames = () => [...body.querySelectorAll('iframe')].map((f) => ({ src: f.getAttribute('src'), hidden: f.hidden && f.tabIndex === -1 && f.getAttribute('aria-hidden') === 'true' }));
+  return { doc, win, opened, launcher, frames };
 }
 
 async function outcome(promise: Promise<boolean>) {
@@ -34,13 +44,14 @@ describe('the web URL launcher', () => {
   it('hands the deep link to the system and fails when the page is still visible and focused 1.5 s later', async () => {
     const page = fakePage();
     const result = page.launcher.launch(`${PREFIX}e30=`);
-    expect(page.assigned).toEqual([`${PREFIX}e30=`]);
+    expect(page.frames()).toEqual([{ src: `${PREFIX}e30=`, hidden: true }]);
     await vi.advanceTimersByTimeAsync(LAUNCH_CHECK_MS - 1);
     let settled = false;
     void result.catch(() => undefined).finally(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
     expect(await outcome(result)).toEqual({ error: expect.any(NoHandlerError) });
+    expect(page.frames()).toEqual([]);
   });
 
   it.each([
@@ -61,13 +72,14 @@ describe('the web URL launcher', () => {
     const result = page.launcher.launch(`${PREFIX}abc`);
     leave(page);
     expect(await outcome(result)).toEqual({ value: true });
+    expect(page.frames()).toEqual([]);
   });
 
   it('opens an https page in a new browsing context', async () => {
     const page = fakePage();
     expect(await page.launcher.launch('https://example.org/zelta-player')).toBe(true);
     expect(page.opened).toEqual([['https://example.org/zelta-player', '_blank', 'noopener,noreferrer']]);
-    expect(page.assigned).toEqual([]);
+    expect(page.frames()).toEqual([]);
   });
 
   it.each([
@@ -80,7 +92,7 @@ describe('the web URL launcher', () => {
   ])('refuses %s without launching anything', async (uri) => {
     const page = fakePage();
     await expect(page.launcher.launch(uri)).rejects.toBeInstanceOf(NoHandlerError);
-    expect(page.assigned).toEqual([]);
+    expect(page.frames()).toEqual([]);
     expect(page.opened).toEqual([]);
   });
 });

@@ -26,7 +26,8 @@ export interface WebUrlLauncherOptions {
 
 /**
  * The browser's launcher: https pages open in a new browsing context; a URI under the player's
- * deep-link prefix is handed to the system, and counts as failed when the page keeps its focus.
+ * deep-link prefix is handed to the system from a hidden frame, and counts as failed when the page
+ * keeps its focus.
  * Anything else is refused as if no application handled it.
  */
 export function createWebUrlLauncher({
@@ -55,19 +56,22 @@ export function createWebUrlLauncher({
         win.addEventListener('blur', onLeave);
         win.addEventListener('pagehide', onLeave);
         doc.addEventListener('visibilitychange', onLeave);
+        // A top-level navigation to a scheme nothing takes replaces the app with the engine's error
+        // page in WebKit; sent from a hidden frame, only the frame can fail, and the page stays.
+        const frame = doc.createElement('iframe');
+        frame.hidden = true;
+        frame.tabIndex = -1;
+        frame.setAttribute('aria-hidden', 'true');
         win.setTimeout(() => {
           win.removeEventListener('blur', onLeave);
           win.removeEventListener('pagehide', onLeave);
           doc.removeEventListener('visibilitychange', onLeave);
+          frame.remove();
           if (left || !stillHere()) resolve(true);
           else reject(new NoHandlerError(uri));
         }, checkAfterMs);
-        try {
-          // A custom scheme never replaces the page: the browser hands it to the system or drops it.
-          win.location.assign(uri);
-        } catch (error) {
-          reject(error instanceof Error ? error : new NoHandlerError(uri));
-        }
+        frame.src = uri;
+        doc.body.append(frame);
       });
     },
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { ApiService } from '../../data/ApiService';
 import { fetchLeague, fetchLeagueStandings } from '../../data/endpoints';
-import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { AppBarTabs } from '../../ui/AppBarTabs';
 import { useRequest } from '../../ui/request';
 import { SwipeTabViews } from '../../ui/SwipeTabViews';
@@ -25,13 +25,15 @@ export default function LeagueDetailsScreen({ link, rankId }: { link: string; ra
       <ScreenAppBar title="الدوري">
         <AppBarTabs id={TABS_ID} label="أقسام الدوري" labels={TAB_LABELS} selected={tab} onSelect={setTab} />
       </ScreenAppBar>
-      <SwipeTabViews
-        id={TABS_ID}
-        count={TAB_LABELS.length}
-        index={tab}
-        onChange={setTab}
-        renderTab={(index) => (index === 0 ? <LeagueRoundsTab request={league.state} /> : <LeagueStandingsTab request={standings.state} />)}
-      />
+      <ScreenBody>
+        <SwipeTabViews
+          id={TABS_ID}
+          count={TAB_LABELS.length}
+          index={tab}
+          onChange={setTab}
+          renderTab={(index) => (index === 0 ? <LeagueRoundsTab request={league.state} /> : <LeagueStandingsTab request={standings.state} />)}
+        />
+      </ScreenBody>
     </Box>
   );
 }

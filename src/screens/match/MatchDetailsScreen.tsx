@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { useReplaceRoute } from '../../navigation/navigation';
 import type { MatchTab } from '../../navigation/routes';
-import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
@@ -42,22 +42,34 @@ interface SideRequests {
   news: RequestState<JsonMap>;
 }
 
-function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
+const LOGO = 80;
+const BALL = 40;
+
+/**
+ * One side of the header as three cells of the header's grid: logo, name and score each sit in a row
+ * shared with the other side, so a name that wraps moves neither side's logo and both scores stay level.
+ */
+function TeamCells({ team, score, column }: { team: JsonMap; score: string; column: 1 | 3 }) {
   const logo = optionalString(team, 'logo');
-  const name = clipLine(string(team, 'name'), SHORT_LINE_LIMIT);
+  // A name wraps anywhere to stay in its column; cut first, so an endless one cannot hold the page.
+  const name = string(team, 'name');
   // The name stands under the logo, so the logo itself says nothing more.
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
-      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
-        <Bdi>{name}</Bdi>
+    <>
+      {logo !== undefined && (
+        <Box sx={{ gridColumn: column, gridRow: 1, justifySelf: 'center' }}>
+          <NetworkImage src={logo} width={LOGO} height={LOGO} fit="contain" />
+        </Box>
+      )}
+      <Typography sx={{ gridColumn: column, gridRow: 2, minWidth: 0, fontWeight: 700, fontSize: 18, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        <Bdi>{clipLine(name, SHORT_LINE_LIMIT)}</Bdi>
       </Typography>
       {score !== '' && (
-        <Typography sx={{ fontSize: 16 }}>
+        <Typography sx={{ gridColumn: column, gridRow: 3, fontSize: 16, textAlign: 'center' }}>
           <Ltr>{score}</Ltr>
         </Typography>
       )}
-    </Box>
+    </>
   );
 }
 
@@ -65,11 +77,18 @@ function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
 const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
   // A score is a few characters; a longer text is cut before the header lays it out.
   const score = (side: string) => clipLine(textForm(at(matchInfo, 'score', side)), SHORT_LINE_LIMIT);
+  const home = objectOrEmpty(teams, 'home');
+  const away = objectOrEmpty(teams, 'away');
+  // The ball stands level with the logos, or with the names when neither side has one.
+  const ballRow = optionalString(home, 'logo') !== undefined || optionalString(away, 'logo') !== undefined ? 1 : 2;
   return (
-    <Box data-testid="match-header" sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
-      <TeamColumn team={objectOrEmpty(teams, 'home')} score={score('home')} />
-      <SportsSoccer sx={{ fontSize: 40, color: 'grey.500', mx: 1 }} />
-      <TeamColumn team={objectOrEmpty(teams, 'away')} score={score('away')} />
+    <Box
+      data-testid="match-header"
+      sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'start', rowGap: 0.5, px: 1.5, pt: 1.5 }}
+    >
+      <TeamCells team={home} score={score('home')} column={1} />
+      <SportsSoccer sx={{ gridColumn: 2, gridRow: ballRow, alignSelf: 'center', fontSize: BALL, color: 'grey.500', mx: 1 }} />
+      <TeamCells team={away} score={score('away')} column={3} />
     </Box>
   );
 });
@@ -173,26 +192,28 @@ export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={TITLE} />
-      <PullToRefresh onRefresh={details.restart} label={TITLE}>
-        {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
-        <RequestView
-          state={details.settled}
-          pending={<MatchLoadingPlaceholder />}
-          failed={noData}
-          isEmpty={(value) => object(value, 'details') === undefined}
-          empty={noData}
-        >
-          {(value) => (
-            <MatchFrame
-              details={objectOrEmpty(value, 'details')}
-              side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
-              selection={selection}
-              showHomeLineup={showHomeLineup}
-              onShowHomeLineup={setShowHomeLineup}
-            />
-          )}
-        </RequestView>
-      </PullToRefresh>
+      <ScreenBody>
+        <PullToRefresh onRefresh={details.restart} label={TITLE}>
+          {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
+          <RequestView
+            state={details.settled}
+            pending={<MatchLoadingPlaceholder />}
+            failed={noData}
+            isEmpty={(value) => object(value, 'details') === undefined}
+            empty={noData}
+          >
+            {(value) => (
+              <MatchFrame
+                details={objectOrEmpty(value, 'details')}
+                side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
+                selection={selection}
+                showHomeLineup={showHomeLineup}
+                onShowHomeLineup={setShowHomeLineup}
+              />
+            )}
+          </RequestView>
+        </PullToRefresh>
+      </ScreenBody>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render';
@@ -8,6 +9,21 @@ const SECOND = 1000;
 const httpDate = (ms: number) => new Date(ms).toUTCString();
 const tick = (ms = SECOND) => act(() => vi.advanceTimersByTime(ms));
 
+/** The text the banner shows in the first frame the browser could paint, before any effect ran. */
+function firstFrameText(ui: ReactNode): string | null | undefined {
+  let text: string | null | undefined;
+  function FirstFrame({ children }: { children: ReactNode }) {
+    const box = useRef<HTMLDivElement>(null);
+    // A parent's layout effect runs after its children's are laid out and before any passive effect.
+    useLayoutEffect(() => {
+      text ??= box.current?.textContent;
+    }, []);
+    return <div ref={box}>{children}</div>;
+  }
+  renderScreen(<FirstFrame>{ui}</FirstFrame>);
+  return text;
+}
+
 describe('MatchStatusBanner', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
@@ -16,10 +32,18 @@ describe('MatchStatusBanner', () => {
     vi.useRealTimers();
   });
 
-  it('counts down once a second from "00:00:00" before the first tick', () => {
+  it.each([
+    ['an hour and a half ahead', NOW + 90 * 60 * SECOND + 500, 'تبدأ المباراة خلال: 01:30:00'],
+    ['three days ahead', NOW + 72 * 3600 * SECOND + 5 * SECOND, 'تبدأ المباراة خلال: 72:00:05'],
+    ['a second ahead', NOW + SECOND, 'تبدأ المباراة خلال: 00:00:01'],
+  ])('shows the real remaining time from the first frame: %s', (_case, kickoff, text) => {
+    expect(firstFrameText(<MatchStatusBanner status="" datetime={httpDate(kickoff)} />)).toBe(text);
+  });
+
+  it('counts down once a second', () => {
     // 1 h 30 min ahead when the first tick comes.
     renderScreen(<MatchStatusBanner status="" datetime={httpDate(NOW + SECOND + 90 * 60 * SECOND)} />);
-    expect(screen.getByText('تبدأ المباراة خلال: 00:00:00')).toBeInTheDocument();
+    expect(screen.getByText('تبدأ المباراة خلال: 01:30:01')).toBeInTheDocument();
     tick();
     expect(screen.getByText('تبدأ المباراة خلال: 01:30:00')).toBeInTheDocument();
     tick();
@@ -35,7 +59,7 @@ describe('MatchStatusBanner', () => {
   });
 
   it.each([
-    ['انتهت', 'a future kick-off with a finished status still counts down', httpDate(NOW + 10 * SECOND), 'تبدأ المباراة خلال: 00:00:00'],
+    ['انتهت', 'a future kick-off with a finished status still counts down', httpDate(NOW + 10 * SECOND), 'تبدأ المباراة خلال: 00:00:10'],
     ['إنتهت المباراة', 'a finished status with an unparsable date', 'غير معروف', 'انتهت المباراة'],
     ['انتهت', 'a finished status with a past date', httpDate(NOW - 3600 * SECOND), 'انتهت المباراة'],
     ['', 'an empty status without a date', '', 'المباراة جارية'],

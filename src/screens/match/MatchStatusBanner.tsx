@@ -24,8 +24,8 @@ export function MatchStatusBanner({ status, datetime }: MatchStatusBannerProps) 
   const theme = useTheme();
   const [mountedAt] = useState(() => Date.now());
   const kickoff = kickoffInstant(datetime, mountedAt);
-  // Until the first tick the remaining time reads zero.
-  const [clock, setClock] = useState<{ now: number; remaining: number }>({ now: mountedAt, remaining: 0 });
+  // The first frame already shows the real remaining time; the ticks only keep it current.
+  const [clock, setClock] = useState<{ now: number; remaining: number }>(() => ({ now: mountedAt, remaining: kickoff - mountedAt }));
   const upcoming = kickoff > clock.now;
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchNewsArticle } from '../../data/endpoints';
 import { isEmptyMap, object, optionalString, string, type JsonMap } from '../../data/json';
@@ -41,7 +41,15 @@ function ArticleHtml({ body }: { body: string }) {
       aria-busy={!complete}
       // Layout containment keeps even fixed-position markup inside the article's own box.
       // Each part has a box of its own that takes no part in the layout: the parts read as one article.
-      sx={{ mt: 1.5, alignSelf: 'stretch', contain: 'layout', overflowWrap: 'anywhere', '& > *': { display: 'contents' }, '& img': { width: '95vw', height: 'auto' } }}
+      // A picture is drawn wide, but never past the text's inset.
+      sx={{
+        mt: 1.5,
+        alignSelf: 'stretch',
+        contain: 'layout',
+        overflowWrap: 'anywhere',
+        '& > *': { display: 'contents' },
+        '& img': { width: '95vw', maxWidth: '100%', height: 'auto' },
+      }}
     >
       {parts.map((html, i) => (
         <div key={i} dangerouslySetInnerHTML={{ __html: html }} />
@@ -57,7 +65,7 @@ export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string
   return (
     <>
       <ScreenAppBar title="تفاصيل الخبر" />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenBody>
         <RequestView
           state={state}
           pending={<CenteredProgress />}
@@ -71,7 +79,7 @@ export default function NewsDetailsScreen({ newsId, imageUrl }: { newsId: string
             return <ArticleBody article={article} imageUrl={imageUrl} />;
           }}
         </RequestView>
-      </Box>
+      </ScreenBody>
     </>
   );
 }

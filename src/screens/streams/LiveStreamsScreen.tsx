@@ -8,7 +8,7 @@ import { BannerAdSlot, useBannerAd } from '../../ads/BannerAdSlot';
 import { ApiService, errorText } from '../../data/ApiService';
 import { fetchLiveStreams } from '../../data/endpoints';
 import { isEmptyMap, list, object, objects, optionalString, text, type JsonMap } from '../../data/json';
-import { ScreenAppBar } from '../../navigation/ScreenAppBar';
+import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { useDialogs } from '../../ui/dialogs';
@@ -45,7 +45,7 @@ export default function LiveStreamsScreen() {
   return (
     <>
       <ScreenAppBar title={TITLE} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenBody>
         <RequestView
           state={state}
           pending={<CenteredProgress />}
@@ -68,7 +68,7 @@ export default function LiveStreamsScreen() {
             );
           }}
         </RequestView>
-      </Box>
+      </ScreenBody>
       {dialogLayer}
     </>
   );
