@@ -155,6 +155,8 @@ async function walkEveryScreen(walk: WalkSession, theme: (typeof THEMES)[number]
   await walk.click({ role: 'button', name: 'البث المتاح' });
   await walk.waitFor(heading('البث المتاح'));
   await walk.waitFor({ testId: 'stream-card' });
+  // The banner takes its place under the list before the tap, as a fan would see it settle.
+  await walk.waitFor({ css: '.zl-layer:not([style*="none"]) [data-testid="banner-slot"] img' });
   await visit(walk, at('live streams'));
   await handOver(walk, at('stream hand-over'));
 }
