@@ -102,6 +102,24 @@ async function walkEveryScreen(walk: WalkSession, theme: (typeof THEMES)[number]
     await visit(walk, at(`match centre, ${name}`));
     for (const fault of await walk.page.evaluate(headerColumnsFaults)) walk.problems.push(`${at(`match centre, ${name}`)}: ${fault}`);
   }
+  // Turning the phone keeps the selected tab and its body, both ways.
+  if (walk.page.resize) {
+    await walk.click(tab(MATCH_TABS[3]!));
+    await walk.waitUntil('the statistics tab', selectedTabIs, [MATCH_TABS[3]!]);
+    for (const [width, height] of [[844, 390], [600, 960], [390, 844]] as const) {
+      await walk.page.resize(width, height);
+      await walk.pause(600);
+      const shown = await walk.page.evaluate(() => {
+        const panel = document.getElementById('match-tabs-panel-3');
+        const rect = panel?.getBoundingClientRect();
+        return {
+          tab: document.querySelector('[role="tab"][aria-selected="true"]')?.textContent,
+          inView: !!rect && rect.left > -2 && rect.right < innerWidth + 2,
+        };
+      });
+      expect(shown, `at ${width} × ${height}`).toEqual({ tab: MATCH_TABS[3], inView: true });
+    }
+  }
   // The tab bar's keys stand in for a swipe: an arrow moves to the neighbour, Enter shows its body.
   await walk.click(tab(MATCH_TABS[7]!));
   await walk.waitUntil('news tab', selectedTabIs, [MATCH_TABS[7]!]);

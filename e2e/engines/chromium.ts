@@ -22,6 +22,7 @@ export async function openChromium({ width, height, timeZone }: LaunchOptions): 
       await page.mouse.move(x, y);
       await page.mouse.wheel(deltaX, deltaY);
     },
+    resize: (w, h) => page.setViewportSize({ width: w, height: h }),
     screenshot: async (file) => {
       await page.screenshot({ path: file });
     },

@@ -38,6 +38,11 @@ export interface EnginePage {
   /** Moves the pointer to a point and turns the wheel there. */
   wheel(x: number, y: number, deltaX: number, deltaY: number): Promise<void>;
   screenshot(file: string): Promise<void>;
+  /**
+   * Gives the page another viewport (a phone turned sideways). Absent where the engine's window
+   * cannot be resized: MiniBrowser fills a fixed X screen.
+   */
+  resize?(width: number, height: number): Promise<void>;
   /** The browser's own back button. */
   back(): Promise<void>;
   close(): Promise<void>;

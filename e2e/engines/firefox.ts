@@ -32,6 +32,7 @@ export async function openFirefox({ width, height, timeZone }: LaunchOptions): P
       await page.mouse.move(x, y);
       await page.mouse.wheel({ deltaX, deltaY });
     },
+    resize: (w, h) => page.setViewport({ width: w, height: h }),
     screenshot: async (file) => {
       await page.screenshot({ path: file as `${string}.png` });
     },
