@@ -46,7 +46,7 @@ function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
-      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }} elementtiming="match-team">
         <Bdi>{name}</Bdi>
       </Typography>
       {score !== '' && (
