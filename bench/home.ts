@@ -37,7 +37,7 @@ export interface Spread {
   max: number;
 }
 
-export const spread = (values: number[]): Spread => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
+const spread = (values: number[]): Spread => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
 async function firstCard(browser: Browser, url: string): Promise<number> {
   const { context, page } = await slowPage(browser);
@@ -88,7 +88,7 @@ const VISIBLE_ROWS = `(() => {
 /** The app's rows inside the viewport. */
 const visibleRows = (page: Page): Promise<VisibleRows> => page.evaluate(VISIBLE_ROWS) as Promise<VisibleRows>;
 
-export interface Ticking {
+interface Ticking {
   tickMedianMs: number;
   tickP95Ms: number;
   longestTaskMs: number;

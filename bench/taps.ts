@@ -31,7 +31,7 @@ const TAB_ORDER: Record<TabGroup, number[]> = {
   league: [1, 0],
   transfers: [1, 0],
 };
-export const TAB_COUNT: Record<TabGroup, number> = { match: 9, league: 2, transfers: 2 };
+const TAB_COUNT: Record<TabGroup, number> = { match: 9, league: 2, transfers: 2 };
 
 export interface TapSamples {
   /** Touch → content painted, per tap kind. */
