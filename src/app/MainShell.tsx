@@ -2,13 +2,18 @@ import { lazy, useEffect, useLayoutEffect, useRef, useState, type ReactNode } fr
 import { BannerAdSlot, useBannerAd } from '../ads/BannerAdSlot';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { Icon, type ICON_PATH } from '../ui/icons';
-import { MuiScope } from '../ui/MuiScope';
+import { afterPageShown, inIdleTurns } from '../ui/idle';
+import { loadMuiProviders, MuiScope } from '../ui/MuiScope';
+import { ROUTE_CODE } from './routeScreens';
 import { ShellPageBoundary } from './ShellPageBoundary';
 
 // The home page is plain and ships with the shell; the other pages draw with MUI and load on demand.
-const LeaguesScreen = lazy(() => import('../screens/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
-const NewsScreen = lazy(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
-const TransfersScreen = lazy(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
+const loadLeagues = () => import('../screens/leagues/LeaguesScreen');
+const loadNews = () => import('../screens/news/NewsScreen');
+const loadTransfers = () => import('../screens/transfers/TransfersScreen');
+const LeaguesScreen = lazy(() => loadLeagues().then((m) => ({ default: m.LeaguesScreen })));
+const NewsScreen = lazy(() => loadNews().then((m) => ({ default: m.NewsScreen })));
+const TransfersScreen = lazy(() => loadTransfers().then((m) => ({ default: m.TransfersScreen })));
 
 const PAGES: { label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
   { label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
@@ -49,9 +54,17 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
     document.title = index === 0 ? 'Zelta Live' : `${PAGES[index]!.label} | Zelta Live`;
   }, [index]);
 
+  // What a tap opens is fetched and run ahead, one piece per idle period, once the first page is
+  // drawn: the tap then waits for its data alone.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
-    idle(() => void loadDrawer().catch(() => undefined));
+    let stopTurns: (() => void) | undefined;
+    const stopWaiting = afterPageShown(() => {
+      stopTurns = inIdleTurns([loadMuiProviders, ROUTE_CODE[0], loadLeagues, loadNews, loadTransfers, ...ROUTE_CODE.slice(1), loadDrawer]);
+    });
+    return () => {
+      stopWaiting();
+      stopTurns?.();
+    };
   }, []);
 
   const openDrawer = () => {

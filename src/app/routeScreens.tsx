@@ -3,10 +3,17 @@ import { lazy } from 'react';
 import type { Route } from '../navigation/routes';
 import { MuiScope } from '../ui/MuiScope';
 
-const LiveStreamsScreen = lazy(() => import('../screens/streams/LiveStreamsScreen'));
-const MatchDetailsScreen = lazy(() => import('../screens/match/MatchDetailsScreen'));
-const NewsDetailsScreen = lazy(() => import('../screens/news/NewsDetailsScreen'));
-const LeagueDetailsScreen = lazy(() => import('../screens/leagues/LeagueDetailsScreen'));
+const loadStreams = () => import('../screens/streams/LiveStreamsScreen');
+const loadMatch = () => import('../screens/match/MatchDetailsScreen');
+const loadArticle = () => import('../screens/news/NewsDetailsScreen');
+const loadLeague = () => import('../screens/leagues/LeagueDetailsScreen');
+const LiveStreamsScreen = lazy(loadStreams);
+const MatchDetailsScreen = lazy(loadMatch);
+const NewsDetailsScreen = lazy(loadArticle);
+const LeagueDetailsScreen = lazy(loadLeague);
+
+/** The code of each pushed screen, the match centre (the most tapped) first. */
+export const ROUTE_CODE = [loadMatch, loadLeague, loadArticle, loadStreams] as const;
 // Drawn with MUI's app bar, so it loads only when a screen has failed.
 const RouteFailure = lazy(() => import('./RouteFailure'));
 

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Spinner } from './Spinner';
 
-const loadMuiProviders = () => import('./muiProviders');
+/** MUI's core, theme and style cache, for fetching ahead of the first piece that needs them. */
+export const loadMuiProviders = () => import('./muiProviders');
 const MuiProviders = lazy(loadMuiProviders);
 
 /**
