@@ -1,15 +1,18 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Icon } from '../ui/icons';
 import { useIsTopRoute, useNavigator } from './navigation';
+import './screenAppBar.css';
 
 /** The document title of a screen. */
 const documentTitle = (title: string) => `${title} | Zelta Live`;
 
-/** The app bar of a pushed screen: its back control pops the screen. */
+// The back arrow points to the right in a right-to-left layout.
+const ARROW_FORWARD = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
+
+/**
+ * The app bar of a pushed screen: its back control pops the screen. Drawn like the shell's own bar,
+ * with plain elements and fixed classes, so a pushed screen's first frame costs no style work.
+ */
 export function ScreenAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const { pop } = useNavigator();
   const isTop = useIsTopRoute();
@@ -23,17 +26,16 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
     if (!focused || focused === document.body || !layer?.contains(focused)) heading.current?.focus();
   }, [isTop, title]);
   return (
-    <AppBar position="static">
-      <Toolbar>
-        {/* The back arrow points to the right in a right-to-left layout. */}
-        <IconButton edge="start" color="inherit" aria-label="رجوع" onClick={pop} sx={{ ml: 1 }}>
-          <ArrowForward />
-        </IconButton>
-        <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ flex: 1, '&:focus': { outline: 'none' } }} elementtiming="screen-title">
+    <header className="zl-screen-bar">
+      <div className="zl-appbar">
+        <button type="button" className="zl-icon-button" aria-label="رجوع" onClick={pop}>
+          <Icon path={ARROW_FORWARD} />
+        </button>
+        <h1 ref={heading} tabIndex={-1} className="zl-title zl-screen-title" elementtiming="screen-title">
           {title}
-        </Typography>
-      </Toolbar>
+        </h1>
+      </div>
       {children}
-    </AppBar>
+    </header>
   );
 }
