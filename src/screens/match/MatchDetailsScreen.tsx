@@ -1,13 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { Icon } from '../../ui/icons';
 import { NO_DATA_RED } from '../../ui/themedColour';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -27,6 +25,7 @@ import { PredictionTab } from './PredictionTab';
 import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
 import { withTabBoundaries } from './tabBoundaries';
+import './matchCentre.css';
 
 const TITLE = 'تفاصيل المباراة';
 const noData = <CenteredMessage text="لا توجد بيانات متاحة." color={NO_DATA_RED} size={18} />;
@@ -39,34 +38,39 @@ interface SideRequests {
   news: RequestState<JsonMap>;
 }
 
+// The outline of the ball between the two teams.
+const BALL =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 3.3 1.35-.95c1.82.56 3.37 1.76 4.38 3.34l-.39 1.34-1.35.46L13 6.7zm-3.35-.95L11 5.3v1.4L7.01 9.49l-1.35-.46-.39-1.34c1.01-1.57 2.56-2.77 4.38-3.34M7.08 17.11l-1.14.1C4.73 15.81 4 13.99 4 12c0-.12.01-.23.02-.35l1-.73 1.38.48 1.46 4.34zm7.42 2.48c-.79.26-1.63.41-2.5.41s-1.71-.15-2.5-.41l-.69-1.49.64-1.1h5.11l.64 1.11zM14.27 15H9.73l-1.35-4.02L12 8.44l3.63 2.54zm3.79 2.21-1.14-.1-.79-1.37 1.46-4.34 1.39-.47 1 .73c.01.11.02.22.02.34 0 1.99-.73 3.81-1.94 5.21';
+
 function TeamColumn({ team, score }: { team: JsonMap; score: string }) {
   const logo = optionalString(team, 'logo');
   const name = string(team, 'name');
   // The name stands under the logo, so the logo itself says nothing more.
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+    <div className="mc-team">
       {logo !== undefined && <NetworkImage src={logo} width={80} height={80} fit="contain" />}
-      <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }} elementtiming="match-team">
+      <p className="mc-team-name" elementtiming="match-team">
         <Bdi>{name}</Bdi>
-      </Typography>
+      </p>
       {score !== '' && (
-        <Typography sx={{ fontSize: 16 }}>
+        <p className="mc-team-score">
           <Ltr>{score}</Ltr>
-        </Typography>
+        </p>
       )}
-    </Box>
+    </div>
   );
 }
 
-// A tab switch redraws only the tab bar and the bodies, not the header and the status banner.
+// A tab switch redraws only the tab bar and the bodies, not the header and the status banner. The
+// header is what a tap waits for, so it is plain elements under the screen's fixed classes.
 const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
   const score = (side: string) => textForm(at(matchInfo, 'score', side));
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, pt: 1.5 }}>
+    <div className="mc-header">
       <TeamColumn team={objectOrEmpty(teams, 'home')} score={score('home')} />
-      <SportsSoccer sx={{ fontSize: 40, color: 'grey.500', mx: 1 }} />
+      <Icon path={BALL} className="mc-ball" />
       <TeamColumn team={objectOrEmpty(teams, 'away')} score={score('away')} />
-    </Box>
+    </div>
   );
 });
 const StatusBanner = memo(MatchStatusBanner);
@@ -132,11 +136,11 @@ function MatchFrame({ details, side, selection, showHomeLineup, onShowHomeLineup
   const context: TabContext = { details, matchInfo, teams, side, showHomeLineup, onShowHomeLineup };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="mc-frame">
       <MatchHeader teams={teams} matchInfo={matchInfo} />
       <StatusBanner key={datetime} status={string(matchInfo, 'status')} datetime={datetime} />
       <MatchTabs context={context} selection={selection} />
-    </Box>
+    </div>
   );
 }
 
@@ -154,7 +158,7 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
   const [showHomeLineup, setShowHomeLineup] = useState(true);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="mc-screen">
       <ScreenAppBar title={TITLE} />
       <PullToRefresh onRefresh={details.restart} label={TITLE}>
         {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
@@ -176,6 +180,6 @@ export default function MatchDetailsScreen({ matchId }: { matchId: string }) {
           )}
         </RequestView>
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }
