@@ -4,16 +4,17 @@ import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { Icon, type ICON_PATH } from '../ui/icons';
 import { afterPageShown, inIdleTurns } from '../ui/idle';
 import { loadMuiProviders, MuiScope } from '../ui/MuiScope';
+import { preloadable } from '../ui/preloadable';
 import { ROUTE_CODE } from './routeScreens';
 import { ShellPageBoundary } from './ShellPageBoundary';
 
 // The home page is plain and ships with the shell; the other pages draw with MUI and load on demand.
-const loadLeagues = () => import('../screens/leagues/LeaguesScreen');
-const loadNews = () => import('../screens/news/NewsScreen');
-const loadTransfers = () => import('../screens/transfers/TransfersScreen');
-const LeaguesScreen = lazy(() => loadLeagues().then((m) => ({ default: m.LeaguesScreen })));
-const NewsScreen = lazy(() => loadNews().then((m) => ({ default: m.NewsScreen })));
-const TransfersScreen = lazy(() => loadTransfers().then((m) => ({ default: m.TransfersScreen })));
+const leagues = preloadable<object>(() => import('../screens/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
+const news = preloadable<object>(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
+const transfers = preloadable<object>(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
+const { Component: LeaguesScreen } = leagues;
+const { Component: NewsScreen } = news;
+const { Component: TransfersScreen } = transfers;
 
 const PAGES: { label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
   { label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
@@ -59,7 +60,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
   useEffect(() => {
     let stopTurns: (() => void) | undefined;
     const stopWaiting = afterPageShown(() => {
-      stopTurns = inIdleTurns([loadMuiProviders, ROUTE_CODE[0], loadLeagues, loadNews, loadTransfers, ...ROUTE_CODE.slice(1), loadDrawer]);
+      stopTurns = inIdleTurns([loadMuiProviders, ROUTE_CODE[0], leagues.preload, news.preload, transfers.preload, ...ROUTE_CODE.slice(1), loadDrawer]);
     });
     return () => {
       stopWaiting();

@@ -2,18 +2,19 @@
 import { lazy } from 'react';
 import type { Route } from '../navigation/routes';
 import { MuiScope } from '../ui/MuiScope';
+import { preloadable } from '../ui/preloadable';
 
-const loadStreams = () => import('../screens/streams/LiveStreamsScreen');
-const loadMatch = () => import('../screens/match/MatchDetailsScreen');
-const loadArticle = () => import('../screens/news/NewsDetailsScreen');
-const loadLeague = () => import('../screens/leagues/LeagueDetailsScreen');
-const LiveStreamsScreen = lazy(loadStreams);
-const MatchDetailsScreen = lazy(loadMatch);
-const NewsDetailsScreen = lazy(loadArticle);
-const LeagueDetailsScreen = lazy(loadLeague);
+const streams = preloadable(() => import('../screens/streams/LiveStreamsScreen'));
+const match = preloadable(() => import('../screens/match/MatchDetailsScreen'));
+const article = preloadable(() => import('../screens/news/NewsDetailsScreen'));
+const league = preloadable(() => import('../screens/leagues/LeagueDetailsScreen'));
+const { Component: LiveStreamsScreen } = streams;
+const { Component: MatchDetailsScreen } = match;
+const { Component: NewsDetailsScreen } = article;
+const { Component: LeagueDetailsScreen } = league;
 
 /** The code of each pushed screen, the match centre (the most tapped) first. */
-export const ROUTE_CODE = [loadMatch, loadLeague, loadArticle, loadStreams] as const;
+export const ROUTE_CODE = [match.preload, league.preload, article.preload, streams.preload] as const;
 // Drawn with MUI's app bar, so it loads only when a screen has failed.
 const RouteFailure = lazy(() => import('./RouteFailure'));
 
