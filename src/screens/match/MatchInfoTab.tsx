@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { list, object, scalarText, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
 import { Icon } from '../../ui/icons';
@@ -44,8 +44,11 @@ function PeopleCard({ title, entries, icon, name, detail }: PeopleCardProps) {
   );
 }
 
-/** The first tab: when and where the match is played, who shows and referees it, recent form. */
-export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; lastFive: JsonMap }) {
+/**
+ * The first tab: when and where the match is played, who shows and referees it, recent form. It is
+ * on screen when the side requests arrive, each redrawing the frame; its own data is not theirs.
+ */
+export const MatchInfoTab = memo(function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; lastFive: JsonMap }) {
   const channels = list(matchInfo, 'channels');
   const referees = list(matchInfo, 'referees');
   const stadium = object(matchInfo, 'stadium');
@@ -77,4 +80,4 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
       <LastFiveBlock lastFive={lastFive} />
     </div>
   );
-}
+});
