@@ -1,6 +1,5 @@
-// The baseline of the home page benchmark: the same day's rows as plain static HTML, with the least
-// script a ticking page can have: once a second it writes the new text of each live clock. Its first
-// card is the reference of the app's; its ticks are not (it has no ring, no pulse and no list).
+// The references of the home page benchmark: the same day's rows as plain static HTML (the reference
+// of the first card), and the floor of a tick for the rows the app has on screen.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { at, list, objects, present, text, textForm } from '../src/data/json';
@@ -63,18 +62,50 @@ setInterval(() => {
 </script></body></html>`;
 }
 
+/** What the app shows on screen while it ticks, counted in the viewport. */
+export interface VisibleRows {
+  cards: number;
+  liveCards: number;
+  clocks: number;
+  rings: number;
+  dots: number;
+  headers: number;
+}
+
 /**
- * The floor of a tick on this machine: one card whose clock text changes each second beside one
- * pulsing dot, and nothing else. No page that ticks and pulses can cost less.
+ * The floor of a tick for the rows the app shows: as many league headers, cards, live clocks, rings
+ * and pulsing dots, as plain elements under one style sheet, with one timer a second writing each
+ * clock's text. No page that shows and ticks the same rows can cost less.
  */
-export const floorHtml = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>
-<body style="margin:0;background:#121212;color:#fff;font-family:sans-serif">
-<div data-testid="match-card"><span data-testid="match-clock">0:00</span><div id="dot" style="width:6px;height:6px;border-radius:50%;background:#f44336"></div></div>
-<script>
-document.getElementById('dot').animate([{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }], { duration: 1000, iterations: Infinity, direction: 'alternate' });
+export function floorHtml(rows: VisibleRows): string {
+  const live = (i: number) =>
+    `<div class="centre">${i < rows.rings ? '<svg class="ring" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="none" stroke="#e0e0e0" stroke-width="4"/><circle cx="20" cy="20" r="18" fill="none" stroke="#69f0ae" stroke-width="4" stroke-dasharray="113" stroke-dashoffset="40"/></svg>' : ''}${i < rows.clocks ? '<span class="clock">0:00</span>' : ''}${i < rows.dots ? '<div class="dot"></div>' : ''}</div>`;
+  const cards = Array.from({ length: Math.max(rows.cards, rows.liveCards) }, (_, i) => {
+    const centre = i < rows.liveCards ? live(i) : '<div class="centre">20:00</div>';
+    return `<div class="card"><div class="team">الفريق الأول</div>${centre}<div class="team">الفريق الثاني</div></div>`;
+  });
+  const headers = Array.from({ length: rows.headers }, () => '<div class="header">الدوري</div>');
+  const body = [...headers.slice(0, 1), ...cards, ...headers.slice(1)].join('');
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>
+body{margin:0;font-family:sans-serif;background:#121212;color:#fff}
+.header{height:30px;margin:2px 4px;border:1px solid #9e9e9e;border-radius:5px;font-weight:700;display:flex;align-items:center;padding:0 8px}
+.card{height:83px;margin:2px 4px;border-radius:8px;background:#1e1e1e;display:flex;align-items:center;padding:8px;box-sizing:border-box}
+.team{flex:1;text-align:center;font-size:14px}
+.centre{width:50px;display:flex;flex-direction:column;align-items:center;font-size:12px;position:relative}
+.ring{position:absolute;top:0}
+.clock{font-weight:700;color:#8bc34a;height:40px;line-height:40px}
+.dot{width:6px;height:6px;border-radius:50%;background:#f44336}
+</style></head><body>${body}<script>
+for (const dot of document.querySelectorAll('.dot')) dot.animate([{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }], { duration: 1000, iterations: Infinity, direction: 'alternate' });
 let t = 0;
-setInterval(() => { t++; document.querySelector('[data-testid="match-clock"]').textContent = Math.floor(t / 60) + ':' + String(t % 60).padStart(2, '0'); }, 1000);
+setInterval(() => {
+  t++;
+  const text = Math.floor(t / 60) + ':' + String(t % 60).padStart(2, '0');
+  for (const clock of document.querySelectorAll('.clock')) clock.firstChild.data = text;
+}, 1000);
 </script></body></html>`;
+}
 
 /** Serves `html` at "/" on a free local port. */
 export async function serveBaseline(html: string): Promise<{ url: string; close: () => Promise<void> }> {

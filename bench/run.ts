@@ -1,159 +1,210 @@
 // `npm run bench`: the figures the speed work is judged by, each beside its reference (the app as it
 // was, or a page measured in the same run) and its target, as a ratio. Machines here are shared, so
 // no figure is a pass or fail of the test suite.
+//
+// BENCH_QUICK=1 measures less in each run (a few minutes a run); BENCH_RUNS=n repeats the whole run n
+// times and ends with the median of each figure over the runs and how many runs met its target.
 import { join } from 'node:path';
-import { benchHome, CPU_SLOWDOWN, TAB_TAPS, TAPS, type HomeFigures, type Spread } from './home';
+import { benchHome, FULL, QUICK, type HomeFigures, type Spread } from './home';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 import { measureFirstLoad, type FirstLoad } from './size';
+import { CPU_SLOWDOWN } from './page';
+import { CONTENT, tabMedians, type ContentTap, type TabGroup } from './taps';
+import { figureSummary, type Figure } from './figures';
+import { median } from './homeTrace';
 import { PHONE } from '../e2e/harness';
 
 const dist = join(import.meta.dirname, '..', 'dist');
+const quick = /^(1|true|yes)$/i.test(process.env.BENCH_QUICK ?? '') || process.argv.includes('--quick');
+const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 1);
 
-// The app before the speed work, measured the same way on this kind of machine.
-const BEFORE = {
-  firstCardRatio: 4.0,
-  firstLoadKb: 130.9,
-  cardTapMs: 546,
-  tabTapMs: 392,
-  lighthouse: { performance: '82–90', lcp: '3.1–3.2 s', tbt: '210–430 ms', accessibility: '95', bestPractices: '96', seo: '91' },
+// The app before this round of speed work, as measured side by side on this kind of machine.
+const BEFORE = { firstCardRatio: 1.86, cardTapMs: 653, tabTapMs: '152–168 ms', tickP95Ratio: 2.79, lighthouse: 99 };
+const TARGET = { contentMs: 250, tabMs: 100, firstCardRatio: 1.5, tickP95Ratio: 1.2, longestTaskMs: 50, lighthouse: 100, firstLoadKb: 32 };
+
+const CONTENT_NAMES: Record<ContentTap, string> = {
+  match: 'card tap → match header team names',
+  league: 'league tap → first round bar',
+  article: 'article tap → article title',
+  streams: 'streams tap → live-streams list',
+  leaguesPage: 'bottom tap → leagues page list',
+  newsPage: 'bottom tap → news page titles',
+  transfersPage: 'bottom tap → transfers page list',
 };
-const TARGET = { firstCardRatio: 2.0, firstLoadKb: 80, cardTapMs: 250, tabTapMs: 120, tickP95Ratio: 1.5, longestTaskMs: 50, performance: 95, otherScores: 100 };
-
-interface Row {
-  name: string;
-  value: string;
-  reference: string;
-  ratio: string;
-  target: string;
-  met: boolean | undefined;
-}
+const TITLE_NAMES = { match: 'match centre', league: 'league', article: 'article', streams: 'live streams' } as const;
+const TAB_LABELS: Record<TabGroup, string[]> = {
+  match: ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'],
+  league: ['الدوري والجولات', 'جدول الترتيب'],
+  transfers: ['انتقالات هامة', 'كل الانتقالات'],
+};
+const GROUP_NAMES: Record<TabGroup, string> = { match: 'match tab', league: 'league tab', transfers: 'transfers tab' };
 
 const ms = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
-const times = (a: number, b: number) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}×` : 'n/a');
-const range = (s: Spread) => `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
+const range = (values: number[]) => (values.length > 1 ? ` (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})` : '');
+const spreadText = (s: Spread) => `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
 
-function rows(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures): Row[] {
-  const firstCardRatio = home.appFirstCard.median / home.baselineFirstCard.median;
+function figures(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures): Figure[] {
   const kb = size.totalBytes / 1024;
-  const tickRatio = home.app.tickP95Ms / home.floor.tickP95Ms;
+  const { taps } = home;
+  const content = (Object.keys(CONTENT) as ContentTap[]).map(
+    (kind): Figure => ({
+      name: `${CONTENT_NAMES[kind]} (${taps.content[kind].length})`,
+      key: `content.${kind}`, unit: 'ms',
+      value: median(taps.content[kind]),
+      text: `${ms(median(taps.content[kind]))}${range(taps.content[kind])}`,
+      reference: kind === 'match' ? `was ${BEFORE.cardTapMs} ms` : '',
+      ratio: median(taps.content[kind]) / TARGET.contentMs,
+      target: `≤ ${TARGET.contentMs} ms`,
+      met: median(taps.content[kind]) <= TARGET.contentMs,
+    }),
+  );
+  const titles = (Object.keys(TITLE_NAMES) as (keyof typeof TITLE_NAMES)[]).map(
+    (kind): Figure => ({
+      name: `  ${TITLE_NAMES[kind]} title, apart`,
+      key: `title.${kind}`, unit: 'ms',
+      value: median(taps.title[kind]),
+      text: `${ms(median(taps.title[kind]))}${range(taps.title[kind])}`,
+      reference: '',
+      ratio: median(taps.title[kind]) / TARGET.contentMs,
+      target: '',
+      met: undefined,
+    }),
+  );
+  const tabs = (Object.keys(TAB_LABELS) as TabGroup[]).flatMap((group) =>
+    tabMedians(taps.tabs[group]).map(
+      (value, i): Figure => ({
+        name: `${GROUP_NAMES[group]} ${i + 1} ${TAB_LABELS[group][i]}`,
+        key: `tab.${group}.${i}`, unit: 'ms',
+        value,
+        text: `${ms(value)}${range(taps.tabs[group][i]!)}`,
+        reference: group === 'match' ? `was ${BEFORE.tabTapMs}` : '',
+        ratio: value / TARGET.tabMs,
+        target: `≤ ${TARGET.tabMs} ms`,
+        met: value <= TARGET.tabMs,
+      }),
+    ),
+  );
+  const firstCard = home.appFirstCard.median / home.baselineFirstCard.median;
+  const tick = home.app.tickP95Ms / home.floor.tickP95Ms;
+  const r = home.rows;
   return [
+    ...content,
+    ...titles,
+    ...tabs,
     {
-      name: `first card painted, app (median of ${home.rounds}, range)`,
-      value: range(home.appFirstCard),
-      reference: `baseline ${range(home.baselineFirstCard)}`,
-      ratio: times(home.appFirstCard.median, home.baselineFirstCard.median),
-      target: `≤ ${TARGET.firstCardRatio}× baseline (was ≈ ${BEFORE.firstCardRatio}×)`,
-      met: firstCardRatio <= TARGET.firstCardRatio,
+      name: `first card painted (${home.rounds} rounds)`,
+      key: 'firstCard', unit: '×',
+      value: firstCard,
+      text: spreadText(home.appFirstCard),
+      reference: `static page ${spreadText(home.baselineFirstCard)}`,
+      ratio: firstCard,
+      target: `≤ ${TARGET.firstCardRatio}× static (was ${BEFORE.firstCardRatio}×)`,
+      met: firstCard <= TARGET.firstCardRatio,
     },
     {
-      name: 'first load, HTML + CSS + JS (gzip)',
-      value: `${kb.toFixed(1)} KB`,
-      reference: `was ${BEFORE.firstLoadKb} KB JS+CSS`,
-      ratio: times(kb, BEFORE.firstLoadKb),
-      target: `≤ ${TARGET.firstLoadKb} KB (${times(kb, TARGET.firstLoadKb)} of it)`,
-      met: kb <= TARGET.firstLoadKb,
+      name: `tick p95 (${r.liveCards} live of ${r.cards} cards in view)`,
+      key: 'tickP95', unit: '×',
+      value: tick,
+      text: ms(home.app.tickP95Ms),
+      reference: `floor ${ms(home.floor.tickP95Ms)}`,
+      ratio: tick,
+      target: `≤ ${TARGET.tickP95Ratio}× floor (was ${BEFORE.tickP95Ratio}× a one-clock floor)`,
+      met: tick <= TARGET.tickP95Ratio,
     },
     {
-      name: `card tap → match centre painted (median of ${TAPS})`,
-      value: range(home.cardToCentre),
-      reference: `was ${BEFORE.cardTapMs} ms`,
-      ratio: times(home.cardToCentre.median, BEFORE.cardTapMs),
-      target: `≤ ${TARGET.cardTapMs} ms (${times(home.cardToCentre.median, TARGET.cardTapMs)} of it)`,
-      met: home.cardToCentre.median <= TARGET.cardTapMs,
-    },
-    {
-      name: `tab tap → next paint (median of ${TAB_TAPS.length})`,
-      value: range(home.tabToPaint),
-      reference: `was ${BEFORE.tabTapMs} ms`,
-      ratio: times(home.tabToPaint.median, BEFORE.tabTapMs),
-      target: `≤ ${TARGET.tabTapMs} ms (${times(home.tabToPaint.median, TARGET.tabTapMs)} of it)`,
-      met: home.tabToPaint.median <= TARGET.tabTapMs,
-    },
-    {
-      name: `live-clock tick, 95th percentile (${home.app.liveClocks} clocks)`,
-      value: ms(home.app.tickP95Ms),
-      reference: `floor page ${ms(home.floor.tickP95Ms)}`,
-      ratio: times(home.app.tickP95Ms, home.floor.tickP95Ms),
-      target: `≤ ${TARGET.tickP95Ratio}× floor`,
-      met: tickRatio <= TARGET.tickP95Ratio,
-    },
-    {
-      name: 'live-clock tick, median',
-      value: ms(home.app.tickMedianMs),
-      reference: `floor page ${ms(home.floor.tickMedianMs)}`,
-      ratio: times(home.app.tickMedianMs, home.floor.tickMedianMs),
+      name: 'tick median',
+      key: 'tickMedian', unit: '×',
+      value: home.app.tickMedianMs / home.floor.tickMedianMs,
+      text: ms(home.app.tickMedianMs),
+      reference: `floor ${ms(home.floor.tickMedianMs)}`,
+      ratio: home.app.tickMedianMs / home.floor.tickMedianMs,
       target: '',
       met: undefined,
     },
     {
       name: 'longest task while ticking',
-      value: ms(home.app.longestTaskMs),
-      reference: `floor page ${ms(home.floor.longestTaskMs)}`,
-      ratio: times(home.app.longestTaskMs, TARGET.longestTaskMs),
+      key: 'longestTask', unit: 'ms',
+      value: home.app.longestTaskMs,
+      text: ms(home.app.longestTaskMs),
+      reference: `floor ${ms(home.floor.longestTaskMs)}`,
+      ratio: home.app.longestTaskMs / TARGET.longestTaskMs,
       target: `≤ ${TARGET.longestTaskMs} ms`,
       met: home.app.longestTaskMs <= TARGET.longestTaskMs,
     },
-    {
-      name: 'DOM elements while ticking',
-      value: String(home.app.domElements),
-      reference: '',
-      ratio: '',
-      target: '',
-      met: undefined,
-    },
-    {
-      name: 'Lighthouse mobile: performance',
-      value: String(lh.performance),
-      reference: `was ${BEFORE.lighthouse.performance}`,
-      ratio: times(lh.performance, TARGET.performance),
-      target: `≥ ${TARGET.performance}`,
-      met: lh.performance >= TARGET.performance,
-    },
-    { name: 'Lighthouse: largest contentful paint', value: ms(lh.lcpMs), reference: `was ${BEFORE.lighthouse.lcp}`, ratio: times(lh.lcpMs, 3150), target: '', met: undefined },
-    { name: 'Lighthouse: total blocking time', value: ms(lh.tbtMs), reference: `was ${BEFORE.lighthouse.tbt}`, ratio: times(lh.tbtMs, 320), target: '', met: undefined },
-    { name: 'Lighthouse: cumulative layout shift', value: lh.cls.toFixed(3), reference: '', ratio: '', target: '', met: undefined },
     ...(
       [
-        ['accessibility', lh.accessibility, BEFORE.lighthouse.accessibility],
-        ['best practices', lh.bestPractices, BEFORE.lighthouse.bestPractices],
-        ['SEO', lh.seo, BEFORE.lighthouse.seo],
+        ['performance', lh.performance, `was ${BEFORE.lighthouse}`],
+        ['accessibility', lh.accessibility, ''],
+        ['best practices', lh.bestPractices, ''],
+        ['SEO', lh.seo, ''],
       ] as const
-    ).map(([name, score, was]) => ({
-      name: `Lighthouse: ${name} (gated elsewhere)`,
-      value: String(score),
-      reference: `was ${was}`,
-      ratio: times(score, TARGET.otherScores),
-      target: `${TARGET.otherScores}`,
-      met: score >= TARGET.otherScores,
-    })),
+    ).map(
+      ([name, score, was]): Figure => ({
+        name: `Lighthouse mobile: ${name}`,
+        key: `lighthouse.${name}`, unit: '',
+        value: score,
+        text: String(score),
+        reference: was,
+        ratio: score / TARGET.lighthouse,
+        target: `${TARGET.lighthouse}`,
+        met: score >= TARGET.lighthouse,
+      }),
+    ),
+    { name: '  Lighthouse: largest contentful paint', key: 'lcp', unit: 'ms', value: lh.lcpMs, text: ms(lh.lcpMs), reference: '', ratio: NaN, target: '', met: undefined },
+    { name: '  Lighthouse: total blocking time', key: 'tbt', unit: 'ms', value: lh.tbtMs, text: ms(lh.tbtMs), reference: '', ratio: NaN, target: '', met: undefined },
+    {
+      name: 'first load, HTML + CSS + JS (gzip, fonts apart)',
+      key: 'firstLoad', unit: 'KB',
+      value: kb,
+      text: `${kb.toFixed(1)} KB`,
+      reference: `${(size.lazyBytes / 1024).toFixed(1)} KB on demand`,
+      ratio: kb / TARGET.firstLoadKb,
+      target: `≤ ${TARGET.firstLoadKb} KB`,
+      met: kb <= TARGET.firstLoadKb,
+    },
   ];
 }
 
-function print(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures) {
+const W = [52, 22, 34, 8];
+const line = (cells: string[], last: string) => `  ${cells.map((c, i) => c.padEnd(W[i]!)).join('')}${last}`;
+const ratioText = (v: number) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '');
+
+function print(run: number, home: HomeFigures, size: FirstLoad, table: Figure[]) {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(`\nRun ${run + 1} of ${runs}${quick ? ' (quick)' : ''}`);
   console.log('First load (gzip):');
   for (const a of size.assets) console.log(`  ${a.file.padEnd(44)} ${kb(a.gzipBytes).padStart(9)}`);
-  console.log(`  total ${kb(size.totalBytes)}; loaded on demand ${kb(size.lazyBytes)}`);
-  console.log(`  fonts apart (the faces a page uses load on their own): ${size.fonts.length} files, ${kb(size.fonts.reduce((s, f) => s + f.gzipBytes, 0))} in all`);
-  console.log(`\nHome page: ${home.matches} matches, ${PHONE.width} × ${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, ${home.rounds} alternated rounds`);
-  const table = rows(home, size, lh);
-  const w = [46, 20, 32, 8];
-  console.log(`  ${'figure'.padEnd(w[0]!)}${'value'.padEnd(w[1]!)}${'reference'.padEnd(w[2]!)}${'ratio'.padEnd(w[3]!)}target`);
-  for (const r of table) {
-    const mark = r.met === undefined ? '' : r.met ? '  met' : '  NOT met';
-    console.log(`  ${r.name.padEnd(w[0]!)}${r.value.padEnd(w[1]!)}${r.reference.padEnd(w[2]!)}${r.ratio.padEnd(w[3]!)}${r.target}${mark}`);
+  console.log(`  fonts apart: ${size.fonts.length} files, ${kb(size.fonts.reduce((s, f) => s + f.gzipBytes, 0))} in all`);
+  const r = home.rows;
+  console.log(
+    `Busy day: ${home.matches} matches, ${PHONE.width} × ${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower; in view while ticking: ${r.cards} cards, ${r.liveCards} live, ${r.clocks} clocks, ${r.rings} rings, ${r.dots} dots, ${r.headers} headers; ${home.app.domElements} elements`,
+  );
+  console.log(line(['figure', 'value', 'reference', 'ratio'], 'target'));
+  for (const f of table) {
+    const mark = f.met === undefined ? '' : f.met ? '  met' : '  NOT met';
+    console.log(line([f.name, f.text, f.reference, ratioText(f.ratio)], `${f.target}${mark}`));
   }
-  const judged = table.filter((r) => r.met !== undefined);
-  console.log(`  targets met: ${judged.filter((r) => r.met).length} of ${judged.length}`);
+  const judged = table.filter((f) => f.met !== undefined);
+  console.log(`  targets met in this run: ${judged.filter((f) => f.met).length} of ${judged.length}`);
 }
 
 async function main() {
   const size = measureFirstLoad(dist);
-  let lh: LighthouseFigures | undefined;
-  const home = await benchHome(dist, async (url) => {
-    lh = await lighthouse(url);
-  });
-  print(home, size, lh!);
+  const tables: Figure[][] = [];
+  for (let run = 0; run < runs; run++) {
+    let lh: LighthouseFigures | undefined;
+    const home = await benchHome(dist, quick ? QUICK : FULL, async (url) => {
+      lh = await lighthouse(url);
+    });
+    const table = figures(home, size, lh!);
+    tables.push(table);
+    print(run, home, size, table);
+  }
+  if (runs > 1) {
+    console.log(`\nOver ${runs} runs: the median of each figure, and the runs that met its target`);
+    console.log(line(['figure', 'median', 'runs met', 'ratio'], 'target'));
+    for (const s of figureSummary(tables)) console.log(line([s.name, s.text, s.met, ratioText(s.ratio)], s.target));
+  }
 }
 
 main().catch((error: unknown) => {

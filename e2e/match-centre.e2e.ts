@@ -168,7 +168,7 @@ describe('match centre', () => {
         await shownPanel(page).getByRole('button', { name: /حدث نظام/ }).click();
         await page.waitForTimeout(300);
         expect(context.pages()).toHaveLength(1);
-        expect(await shownPanel(page).locator('.MuiCard-root').count()).toBe(1);
+        expect(await shownPanel(page).locator('[data-testid="event-card"]').count()).toBe(1);
       }
     });
   });

@@ -4,13 +4,19 @@ import { useIsTopRoute, useShellPage } from '../navigation/navigation';
 import type { ShellPage } from '../navigation/routes';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { Icon, type ICON_PATH } from '../ui/icons';
-import { MuiScope } from '../ui/MuiScope';
+import { afterPageShown, inIdleTurns } from '../ui/idle';
+import { loadMuiProviders, MuiScope } from '../ui/MuiScope';
+import { preloadable } from '../ui/preloadable';
+import { ROUTE_CODE } from './routeScreens';
 import { ShellPageBoundary } from './ShellPageBoundary';
 
 // The home page is plain and ships with the shell; the other pages draw with MUI and load on demand.
-const LeaguesScreen = lazy(() => import('../screens/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
-const NewsScreen = lazy(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
-const TransfersScreen = lazy(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
+const leagues = preloadable<object>(() => import('../screens/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
+const news = preloadable<object>(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
+const transfers = preloadable<object>(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
+const { Component: LeaguesScreen } = leagues;
+const { Component: NewsScreen } = news;
+const { Component: TransfersScreen } = transfers;
 
 const PAGES: { key: ShellPage; label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
   { key: 'home', label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
@@ -55,9 +61,17 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
     if (isTop) document.title = index === 0 ? 'Zelta Live' : `${PAGES[index]!.label} | Zelta Live`;
   }, [index, isTop]);
 
+  // What a tap opens is fetched and run ahead, one piece per idle period, once the first page is
+  // drawn: the tap then waits for its data alone.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
-    idle(() => void loadDrawer().catch(() => undefined));
+    let stopTurns: (() => void) | undefined;
+    const stopWaiting = afterPageShown(() => {
+      stopTurns = inIdleTurns([loadMuiProviders, ROUTE_CODE[0], leagues.preload, news.preload, transfers.preload, ...ROUTE_CODE.slice(1), loadDrawer]);
+    });
+    return () => {
+      stopWaiting();
+      stopTurns?.();
+    };
   }, []);
 
   const openDrawer = () => {

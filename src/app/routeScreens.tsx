@@ -2,11 +2,19 @@
 import { lazy } from 'react';
 import type { Route } from '../navigation/routes';
 import { MuiScope } from '../ui/MuiScope';
+import { preloadable } from '../ui/preloadable';
 
-const LiveStreamsScreen = lazy(() => import('../screens/streams/LiveStreamsScreen'));
-const MatchDetailsScreen = lazy(() => import('../screens/match/MatchDetailsScreen'));
-const NewsDetailsScreen = lazy(() => import('../screens/news/NewsDetailsScreen'));
-const LeagueDetailsScreen = lazy(() => import('../screens/leagues/LeagueDetailsScreen'));
+const streams = preloadable(() => import('../screens/streams/LiveStreamsScreen'));
+const match = preloadable(() => import('../screens/match/MatchDetailsScreen'));
+const article = preloadable(() => import('../screens/news/NewsDetailsScreen'));
+const league = preloadable(() => import('../screens/leagues/LeagueDetailsScreen'));
+const { Component: LiveStreamsScreen } = streams;
+const { Component: MatchDetailsScreen } = match;
+const { Component: NewsDetailsScreen } = article;
+const { Component: LeagueDetailsScreen } = league;
+
+/** The code of each pushed screen, the match centre (the most tapped) first. */
+export const ROUTE_CODE = [match.preload, league.preload, article.preload, streams.preload] as const;
 // Drawn with MUI's app bar, so it loads only when a screen has failed.
 const RouteFailure = lazy(() => import('./RouteFailure'));
 

@@ -1,15 +1,18 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Icon } from '../ui/icons';
 import { useIsTopRoute, useNavigator } from './navigation';
+import './screenAppBar.css';
 
 /** The document title of a screen. */
 const documentTitle = (title: string) => `${title} | Zelta Live`;
 
-/** The app bar of a pushed screen: its back control pops the screen. */
+// The back arrow points to the right in a right-to-left layout.
+const ARROW_FORWARD = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
+
+/**
+ * The app bar of a pushed screen: its back control pops the screen. Drawn like the shell's own bar,
+ * with plain elements and fixed classes, so a pushed screen's first frame costs no style work.
+ */
 export function ScreenAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const { pop } = useNavigator();
   const isTop = useIsTopRoute();
@@ -23,20 +26,17 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
     if (!focused || focused === document.body || !layer?.contains(focused)) heading.current?.focus();
   }, [isTop, title]);
   return (
-    <AppBar position="static" sx={{ '& .zl-icon-button:focus-visible': { outlineColor: '#FFFFFF' } }}>
-      <Toolbar>
-        {/* The back arrow points to the right in a right-to-left layout. A plain button, as in the
-            shell's bar: a ripple started by the tap that closes the screen would wait, holding the
-            event and through it the closed screen, for a mount that never comes. */}
+    <header className="zl-screen-bar">
+      <div className="zl-appbar">
         <button type="button" className="zl-icon-button" aria-label="رجوع" onClick={pop}>
-          <ArrowForward />
+          <Icon path={ARROW_FORWARD} />
         </button>
-        <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ flex: 1, '&:focus': { outline: 'none' } }} elementtiming="screen-title">
+        <h1 ref={heading} tabIndex={-1} className="zl-title zl-screen-title" elementtiming="screen-title">
           {title}
-        </Typography>
-      </Toolbar>
+        </h1>
+      </div>
       {children}
-    </AppBar>
+    </header>
   );
 }
 
@@ -46,8 +46,6 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
  */
 export function ScreenBody({ children }: { children: ReactNode }) {
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {children}
-    </Box>
+    <main className="zl-screen-body">{children}</main>
   );
 }

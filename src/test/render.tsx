@@ -5,6 +5,7 @@ import { NavigationRoot } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
 import { renderRoute as appRoutes, renderRouteFailure } from '../app/routeScreens';
 import { darkTheme, lightTheme } from '../ui/themes';
+import { DarkModeContext } from '../ui/themeMode';
 
 interface Options {
   dark?: boolean;
@@ -15,8 +16,10 @@ interface Options {
 /** Renders a screen as the app would: in a theme and under the route stack. */
 export function renderScreen(ui: ReactNode, { dark = true, renderRoute = appRoutes }: Options = {}) {
   return render(
-    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
-      <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>{ui}</NavigationRoot>
-    </ThemeProvider>,
+    <DarkModeContext.Provider value={dark}>
+      <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+        <NavigationRoot renderRoute={renderRoute} renderFailure={renderRouteFailure}>{ui}</NavigationRoot>
+      </ThemeProvider>
+    </DarkModeContext.Provider>,
   );
 }

@@ -1,8 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { preloadable } from './preloadable';
 import { Spinner } from './Spinner';
 
-const loadMuiProviders = () => import('./muiProviders');
-const MuiProviders = lazy(loadMuiProviders);
+const { Component: MuiProviders, preload } = preloadable(() => import('./muiProviders'));
+/** MUI's core, theme and style cache, for fetching ahead of the first piece that needs them. */
+export const loadMuiProviders = preload;
 
 /**
  * Where a piece drawn with MUI goes: the start path is plain, so MUI's theme and style cache load

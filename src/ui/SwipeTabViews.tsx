@@ -54,8 +54,11 @@ export function SwipeTabViews({ id, count, index, onChange, renderTab }: SwipeTa
   useLayoutEffect(() => {
     indexRef.current = index;
     const strip = stripRef.current;
+    // A new strip already shows its first body: reading its width now would force a layout of the
+    // whole screen in the frame that first draws it.
+    if (!strip || (index === 0 && !geometry.current)) return;
     // Only a write: the width is known already, and the jump is laid out with the new body.
-    if (strip) place(strip, geometryOf(strip, geometry.current), index);
+    place(strip, geometryOf(strip, geometry.current), index);
   }, [index]);
 
   useEffect(() => {

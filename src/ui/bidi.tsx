@@ -13,5 +13,3 @@ export function Bdi({ children }: { children: ReactNode }) {
   return <bdi>{children}</bdi>;
 }
 
-/** Style of a directional icon: drawn mirrored in a right-to-left layout (media icons and digits are not). */
-export const MIRRORED = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;

@@ -16,17 +16,19 @@ export const ICON_PATH = {
 } as const;
 
 interface IconProps {
-  name: keyof typeof ICON_PATH;
+  /** One of the start path's icons, or `path`: the outline of one that ships with a later screen. */
+  name?: keyof typeof ICON_PATH;
+  path?: string;
   className?: string;
   style?: CSSProperties;
   testId?: string;
 }
 
 /** A decorative icon, 1em square in the current colour. */
-export function Icon({ name, className, style, testId }: IconProps) {
+export function Icon({ name, path, className, style, testId }: IconProps) {
   return (
     <svg className={className ? `zl-icon ${className}` : 'zl-icon'} style={style} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-testid={testId}>
-      <path d={ICON_PATH[name]} />
+      <path d={name ? ICON_PATH[name] : path} />
     </svg>
   );
 }

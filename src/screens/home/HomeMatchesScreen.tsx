@@ -6,6 +6,7 @@ import { useNavigator } from '../../navigation/navigation';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest } from '../../ui/request';
+import { markPageShown } from '../../ui/idle';
 import { Shimmer } from '../../ui/Shimmer';
 import { Spinner } from '../../ui/Spinner';
 import { DateBar } from './DateBar';
@@ -53,6 +54,12 @@ export function HomeMatchesScreen() {
     ticker.start();
     return () => ticker.stop();
   }, [ticker]);
+
+  // Once the day (or its failure) is drawn, the app may use idle time for what a tap will need.
+  const drawn = settled.status !== 'pending';
+  useEffect(() => {
+    if (drawn) markPageShown();
+  }, [drawn]);
 
   const pick = useCallback(
     (picked: Date) => {

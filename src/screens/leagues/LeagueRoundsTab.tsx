@@ -52,7 +52,7 @@ function RoundBar({ name }: { name: string }) {
   return (
     // The round's text sits at the bar's left end in either direction.
     <Box data-testid="round-bar" sx={{ height: 50, flexShrink: 0, px: 2, bgcolor: ROUND_BAR, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-      <Typography component="h3" noWrap sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>
+      <Typography component="h3" noWrap sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }} elementtiming="league-round">
         <Bdi>{clipLine(name)}</Bdi>
       </Typography>
     </Box>

@@ -31,7 +31,7 @@ function LeagueCard({ league }: { league: JsonMap }) {
         sx={{ '&.Mui-focusVisible': { bgcolor: 'action.focus' }, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, minHeight: 56 }}
       >
         <NetworkImage src={optionalString(league, 'image')} width={40} height={40} fit="cover" />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }} elementtiming="league-name">
           <Bdi>{name}</Bdi>
         </Typography>
       </ButtonBase>

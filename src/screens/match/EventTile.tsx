@@ -1,116 +1,107 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
-import Logout from '@mui/icons-material/Logout';
-import Login from '@mui/icons-material/Login';
-import AssistantRounded from '@mui/icons-material/AssistantRounded';
-import GroupsRounded from '@mui/icons-material/GroupsRounded';
-import { Bdi, MIRRORED } from '../../ui/bidi';
-import { CAIRO } from '../../ui/fonts';
-import { BLUE_TEXT, GREY_TEXT, RED_TEXT, colourFor } from '../../ui/themedColour';
+import { Bdi } from '../../ui/bidi';
+import { Icon } from '../../ui/icons';
+import { BLUE_TEXT, GREY_TEXT, RED_TEXT, type ThemedColour } from '../../ui/themedColour';
+import { useDarkMode } from '../../ui/themeMode';
 import { AWAY_COLOUR, HOME_COLOUR } from './eventsReader';
 import { openExternalLink } from '../../ui/externalLink';
 import { clipLine } from '../../ui/textLimits';
 import type { TimelineEvent } from './eventsReader';
+import { MATCH_ICON as I } from './matchIcons';
+import './matchCentre.css';
 
-const teamText = (colour: string) => colourFor(colour === HOME_COLOUR ? BLUE_TEXT : colour === AWAY_COLOUR ? RED_TEXT : GREY_TEXT);
+const teamText = (colour: string): ThemedColour => (colour === HOME_COLOUR ? BLUE_TEXT : colour === AWAY_COLOUR ? RED_TEXT : GREY_TEXT);
 
 function Line({ children, gap }: { children: ReactNode; gap: number }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: `${gap}px`, flexWrap: 'wrap' }}>
+    <span className="mc-event-part" style={{ gap }}>
       {children}
-    </Box>
+    </span>
   );
 }
 
-/** One card of the events timeline. */
+/**
+ * One card of the events timeline: a tab can hold hundreds, so it is plain elements under the match
+ * centre's fixed classes.
+ */
 export function EventTile({ event }: { event: TimelineEvent }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const dark = useDarkMode();
   const { video } = event;
 
   const body = (
     <>
-      {/* White reads on the dark card only; the light theme's card is white too. */}
-      <Typography dir="ltr" sx={{ fontSize: 18, color: dark ? 'common.white' : 'text.primary', minWidth: 56, flexShrink: 0, textAlign: 'right' }}>
+      <p dir="ltr" className="mc-event-minute">
         {clipLine(event.minute)}
-      </Typography>
-      <ListItemText
-        disableTypography
-        primary={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography noWrap sx={{ fontFamily: CAIRO, fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {clipLine(event.label)}
-              {event.player !== undefined && (
-                <>
-                  {' - '}
-                  <Bdi>{clipLine(event.player)}</Bdi>
-                </>
-              )}
-            </Typography>
-            {video !== undefined && <PlayCircleFilled titleAccess="فيديو" sx={{ color: '#2196F3', fontSize: 20 }} />}
-          </Box>
-        }
-        secondary={
-          <Box sx={{ display: 'flex', flexDirection: 'column', color: 'text.secondary', fontSize: 14 }}>
-            {event.substitution && (
-              <Line gap={10}>
-                <Line gap={4}>
-                  <Logout data-testid="substitution-off-icon" sx={{ color: '#F44336', fontSize: 16, ...MIRRORED }} />
-                  <span>
-                    {'خروج: '}
-                    <Bdi>{clipLine(event.substitution.off)}</Bdi>
-                  </span>
-                </Line>
-                <Line gap={4}>
-                  <Login data-testid="substitution-on-icon" sx={{ color: '#4CAF50', fontSize: 16, ...MIRRORED }} />
-                  <span>
-                    {'دخول: '}
-                    <Bdi>{clipLine(event.substitution.on)}</Bdi>
-                  </span>
-                </Line>
-              </Line>
+      </p>
+      <div className="mc-event-text">
+        <div className="mc-event-title">
+          <p className="mc-event-label">
+            {clipLine(event.label)}
+            {event.player !== undefined && (
+              <>
+                {' - '}
+                <Bdi>{clipLine(event.player)}</Bdi>
+              </>
             )}
-            {event.assist !== undefined && (
+          </p>
+          {video !== undefined && (
+            <svg className="zl-icon mc-event-video" viewBox="0 0 24 24" role="img" focusable="false">
+              <title>فيديو</title>
+              <path d={I.playCircleFilled} />
+            </svg>
+          )}
+        </div>
+        <div className="mc-event-details">
+          {event.substitution && (
+            <Line gap={10}>
               <Line gap={4}>
-                <AssistantRounded sx={{ color: '#9C27B0', fontSize: 16 }} />
+                <Icon path={I.logout} testId="substitution-off-icon" className="mc-event-icon mc-mirrored" style={{ color: '#F44336' }} />
                 <span>
-                  {'تمريرة حاسمة: '}
-                  <Bdi>{clipLine(event.assist)}</Bdi>
+                  {'خروج: '}
+                  <Bdi>{clipLine(event.substitution.off)}</Bdi>
                 </span>
               </Line>
-            )}
-            {event.team && (
               <Line gap={4}>
-                <GroupsRounded data-testid="team-icon" sx={{ color: event.team.colour, fontSize: 16 }} />
-                <Box component="span" sx={{ color: teamText(event.team.colour), fontFamily: CAIRO }}>
-                  {'الفريق: '}
-                  <Bdi>{clipLine(event.team.name)}</Bdi>
-                </Box>
+                <Icon path={I.login} testId="substitution-on-icon" className="mc-event-icon mc-mirrored" style={{ color: '#4CAF50' }} />
+                <span>
+                  {'دخول: '}
+                  <Bdi>{clipLine(event.substitution.on)}</Bdi>
+                </span>
               </Line>
-            )}
-          </Box>
-        }
-      />
+            </Line>
+          )}
+          {event.assist !== undefined && (
+            <Line gap={4}>
+              <Icon path={I.assistantRounded} className="mc-event-icon" style={{ color: '#9C27B0' }} />
+              <span>
+                {'تمريرة حاسمة: '}
+                <Bdi>{clipLine(event.assist)}</Bdi>
+              </span>
+            </Line>
+          )}
+          {event.team && (
+            <Line gap={4}>
+              <Icon path={I.groupsRounded} testId="team-icon" className="mc-event-icon" style={{ color: event.team.colour }} />
+              <span className="mc-event-team" style={{ color: teamText(event.team.colour)[dark ? 'dark' : 'light'] }}>
+                {'الفريق: '}
+                <Bdi>{clipLine(event.team.name)}</Bdi>
+              </span>
+            </Line>
+          )}
+        </div>
+      </div>
     </>
   );
 
   return (
-    <Card elevation={3} sx={{ my: '6px' }}>
+    <div className="mc-card mc-event" data-testid="event-card">
       {video !== undefined ? (
-        <ListItemButton onClick={() => openExternalLink(video)} sx={{ gap: 1 }}>
+        <button type="button" className="mc-event-line mc-event-button" onClick={() => openExternalLink(video)}>
           {body}
-        </ListItemButton>
+        </button>
       ) : (
-        <ListItem component="div" sx={{ gap: 1 }}>
-          {body}
-        </ListItem>
+        <div className="mc-event-line">{body}</div>
       )}
-    </Card>
+    </div>
   );
 }

@@ -35,7 +35,7 @@ describe('EventsTab', () => {
   ])('shows an empty list, not the text, for %s', (_case, value) => {
     renderScreen(<EventsTab request={done(value)} />);
     expect(screen.queryByText(NO_EVENTS)).not.toBeInTheDocument();
-    expect(document.querySelectorAll('.MuiCard-root')).toHaveLength(0);
+    expect(document.querySelectorAll('[data-testid="event-card"]')).toHaveLength(0);
   });
 
   it('shows one card per well-formed event, in order, skipping the malformed ones', () => {
@@ -44,7 +44,7 @@ describe('EventsTab', () => {
         request={done(result([event(), 'x', event({ time_minute: '12' }), event({ time_minute: 45, time_plus: 2, type: 2, team_id: 2 })]))}
       />,
     );
-    const cards = [...document.querySelectorAll('.MuiCard-root')].map((card) => card.textContent);
+    const cards = [...document.querySelectorAll('[data-testid="event-card"]')].map((card) => card.textContent);
     expect(cards).toEqual(["10'⚽ هدف - سالمالفريق: الهلال", "45+2'🟨 بطاقة صفراء - سالمالفريق: النصر"]);
   });
 

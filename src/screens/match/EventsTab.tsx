@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { at, list, objectOrEmpty, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
@@ -20,9 +19,9 @@ export function EventsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
     <SideRequestTab request={request} empty={<CenteredMessage text="لا توجد احداث حاليا." size={16} cairo />}>
       {(result) => (
-        <Box data-testid="events-timeline" sx={{ p: 1 }}>
+        <div data-testid="events-timeline" className="mc-events">
           <LazyList items={timeline(result)} renderItem={(event) => <EventTile event={event} />} />
-        </Box>
+        </div>
       )}
     </SideRequestTab>
   );

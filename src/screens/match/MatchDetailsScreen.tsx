@@ -1,7 +1,4 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import { useReplaceRoute } from '../../navigation/navigation';
 import type { MatchTab } from '../../navigation/routes';
 import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
@@ -10,6 +7,7 @@ import { fetchMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
+import { Icon } from '../../ui/icons';
 import { NO_DATA_RED } from '../../ui/themedColour';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -30,6 +28,7 @@ import { PredictionTab } from './PredictionTab';
 import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
 import { withTabBoundaries } from './tabBoundaries';
+import './matchCentre.css';
 
 const TITLE = 'تفاصيل المباراة';
 const noData = <CenteredMessage text="لا توجد بيانات متاحة." color={NO_DATA_RED} size={18} />;
@@ -42,54 +41,53 @@ interface SideRequests {
   news: RequestState<JsonMap>;
 }
 
-const LOGO = 80;
-const BALL = 40;
+// The outline of the ball between the two teams.
+const BALL =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 3.3 1.35-.95c1.82.56 3.37 1.76 4.38 3.34l-.39 1.34-1.35.46L13 6.7zm-3.35-.95L11 5.3v1.4L7.01 9.49l-1.35-.46-.39-1.34c1.01-1.57 2.56-2.77 4.38-3.34M7.08 17.11l-1.14.1C4.73 15.81 4 13.99 4 12c0-.12.01-.23.02-.35l1-.73 1.38.48 1.46 4.34zm7.42 2.48c-.79.26-1.63.41-2.5.41s-1.71-.15-2.5-.41l-.69-1.49.64-1.1h5.11l.64 1.11zM14.27 15H9.73l-1.35-4.02L12 8.44l3.63 2.54zm3.79 2.21-1.14-.1-.79-1.37 1.46-4.34 1.39-.47 1 .73c.01.11.02.22.02.34 0 1.99-.73 3.81-1.94 5.21';
 
 /**
  * One side of the header as three cells of the header's grid: logo, name and score each sit in a row
  * shared with the other side, so a name that wraps moves neither side's logo and both scores stay level.
  */
-function TeamCells({ team, score, column }: { team: JsonMap; score: string; column: 1 | 3 }) {
+function TeamCells({ team, score, side }: { team: JsonMap; score: string; side: 'home' | 'away' }) {
   const logo = optionalString(team, 'logo');
   // A name wraps anywhere to stay in its column; cut first, so an endless one cannot hold the page.
-  const name = string(team, 'name');
+  const name = clipLine(string(team, 'name'), SHORT_LINE_LIMIT);
   // The name stands under the logo, so the logo itself says nothing more.
   return (
     <>
       {logo !== undefined && (
-        <Box sx={{ gridColumn: column, gridRow: 1, justifySelf: 'center' }}>
-          <NetworkImage src={logo} width={LOGO} height={LOGO} fit="contain" />
-        </Box>
+        <div className={`mc-team-logo mc-${side}`}>
+          <NetworkImage src={logo} width={80} height={80} fit="contain" />
+        </div>
       )}
-      <Typography sx={{ gridColumn: column, gridRow: 2, minWidth: 0, fontWeight: 700, fontSize: 18, textAlign: 'center', overflowWrap: 'anywhere' }}>
-        <Bdi>{clipLine(name, SHORT_LINE_LIMIT)}</Bdi>
-      </Typography>
+      <p className={`mc-team-name mc-${side}`} elementtiming="match-team">
+        <Bdi>{name}</Bdi>
+      </p>
       {score !== '' && (
-        <Typography sx={{ gridColumn: column, gridRow: 3, fontSize: 16, textAlign: 'center' }}>
+        <p className={`mc-team-score mc-${side}`}>
           <Ltr>{score}</Ltr>
-        </Typography>
+        </p>
       )}
     </>
   );
 }
 
-// A tab switch redraws only the tab bar and the bodies, not the header and the status banner.
+// A tab switch redraws only the tab bar and the bodies, not the header and the status banner. The
+// header is what a tap waits for, so it is plain elements under the screen's fixed classes.
 const MatchHeader = memo(function MatchHeader({ teams, matchInfo }: { teams: JsonMap; matchInfo: JsonMap }) {
   // A score is a few characters; a longer text is cut before the header lays it out.
   const score = (side: string) => clipLine(textForm(at(matchInfo, 'score', side)), SHORT_LINE_LIMIT);
   const home = objectOrEmpty(teams, 'home');
   const away = objectOrEmpty(teams, 'away');
   // The ball stands level with the logos, or with the names when neither side has one.
-  const ballRow = optionalString(home, 'logo') !== undefined || optionalString(away, 'logo') !== undefined ? 1 : 2;
+  const withLogos = optionalString(home, 'logo') !== undefined || optionalString(away, 'logo') !== undefined;
   return (
-    <Box
-      data-testid="match-header"
-      sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'start', rowGap: 0.5, px: 1.5, pt: 1.5 }}
-    >
-      <TeamCells team={home} score={score('home')} column={1} />
-      <SportsSoccer sx={{ gridColumn: 2, gridRow: ballRow, alignSelf: 'center', fontSize: BALL, color: 'grey.500', mx: 1 }} />
-      <TeamCells team={away} score={score('away')} column={3} />
-    </Box>
+    <div className="mc-header" data-testid="match-header">
+      <TeamCells team={home} score={score('home')} side="home" />
+      <Icon path={BALL} className={withLogos ? 'mc-ball' : 'mc-ball mc-ball-names'} />
+      <TeamCells team={away} score={score('away')} side="away" />
+    </div>
   );
 });
 const StatusBanner = memo(MatchStatusBanner);
@@ -158,11 +156,11 @@ function MatchFrame({ details, side, selection, showHomeLineup, onShowHomeLineup
   const context: TabContext = { details, matchInfo, teams, side, showHomeLineup, onShowHomeLineup };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="mc-frame">
       <MatchHeader teams={teams} matchInfo={matchInfo} />
       <StatusBanner key={datetime} status={string(matchInfo, 'status')} datetime={datetime} />
       <MatchTabs context={context} selection={selection} />
-    </Box>
+    </div>
   );
 }
 
@@ -190,7 +188,7 @@ export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; 
   const [showHomeLineup, setShowHomeLineup] = useState(true);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="mc-screen">
       <ScreenAppBar title={TITLE} />
       <ScreenBody>
         <PullToRefresh onRefresh={details.restart} label={TITLE}>
@@ -214,6 +212,6 @@ export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; 
           </RequestView>
         </PullToRefresh>
       </ScreenBody>
-    </Box>
+    </div>
   );
 }

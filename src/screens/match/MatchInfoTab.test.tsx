@@ -15,7 +15,7 @@ const matchInfo = (overrides: JsonMap = {}): JsonMap => ({
 
 /** The value under the label of an information row. */
 function rowValue(label: string): string {
-  const card = screen.getByText(label).closest('.MuiCard-root') as HTMLElement;
+  const card = screen.getByText(label).closest('[data-testid="info-card"]') as HTMLElement;
   return card.textContent!.slice(label.length);
 }
 
@@ -65,11 +65,11 @@ describe('MatchInfoTab', () => {
         lastFive={{}}
       />,
     );
-    const channels = screen.getByRole('heading', { name: 'القنوات' }).closest('.MuiCard-root') as HTMLElement;
+    const channels = screen.getByRole('heading', { name: 'القنوات' }).closest('[data-testid="info-card"]') as HTMLElement;
     expect(within(channels).getByText('beIN 1')).toBeInTheDocument();
     expect(within(channels).getByText('عصام الشوالي')).toBeInTheDocument();
     expect(within(channels).getByText('ON Sport')).toBeInTheDocument();
-    const referees = screen.getByRole('heading', { name: 'الحكام' }).closest('.MuiCard-root') as HTMLElement;
+    const referees = screen.getByRole('heading', { name: 'الحكام' }).closest('[data-testid="info-card"]') as HTMLElement;
     expect(within(referees).getByText('محمد عادل')).toBeInTheDocument();
     expect(within(referees).getByText('حكم الساحة')).toBeInTheDocument();
     expect(within(referees).getByText('حكم مساعد')).toBeInTheDocument();

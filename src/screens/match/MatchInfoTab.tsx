@@ -1,22 +1,12 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import AccessTime from '@mui/icons-material/AccessTime';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
-import Stadium from '@mui/icons-material/Stadium';
-import Tv from '@mui/icons-material/Tv';
-import Gavel from '@mui/icons-material/Gavel';
+import { memo, type ReactNode } from 'react';
 import { list, object, scalarText, type JsonMap } from '../../data/json';
-import { Bdi, Ltr, MIRRORED } from '../../ui/bidi';
-import { CAIRO } from '../../ui/fonts';
+import { Bdi, Ltr } from '../../ui/bidi';
+import { Icon } from '../../ui/icons';
 import { LazyList } from '../../ui/LazyList';
 import { clipLine } from '../../ui/textLimits';
 import { InfoRow } from './InfoRow';
 import { LastFiveBlock } from './LastFiveBlock';
+import { MATCH_ICON as I } from './matchIcons';
 
 /** A text field as shown, cut to one line's length. */
 const shown = (source: unknown, key: string, fallback = '') => clipLine(scalarText(source, key, fallback));
@@ -31,48 +21,49 @@ interface PeopleCardProps {
 
 function PeopleCard({ title, entries, icon, name, detail }: PeopleCardProps) {
   return (
-    <Card elevation={3} sx={{ borderRadius: '10px', mx: 1.5, my: '6px', p: 1.5 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, fontFamily: CAIRO }}>
-        {title}
-      </Typography>
-      <Divider sx={{ my: 1 }} />
+    <div className="mc-card mc-people" data-testid="info-card">
+      <h2 className="mc-people-title">{title}</h2>
+      <hr className="mc-divider" />
       <LazyList
         items={entries}
         renderItem={(entry) => (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+          <div className="mc-person">
             {icon}
-            <Box>
-              <Typography sx={{ fontWeight: 700, fontFamily: CAIRO }}>
+            <div>
+              <p className="mc-person-name">
                 <Bdi>{name(entry)}</Bdi>
-              </Typography>
-              <Typography sx={{ fontSize: 12, fontFamily: CAIRO }}>
+              </p>
+              <p className="mc-person-detail">
                 <Bdi>{detail(entry)}</Bdi>
-              </Typography>
-            </Box>
-          </Box>
+              </p>
+            </div>
+          </div>
         )}
       />
-    </Card>
+    </div>
   );
 }
 
-/** The first tab: when and where the match is played, who shows and referees it, recent form. */
-export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; lastFive: JsonMap }) {
+/**
+ * The first tab: when and where the match is played, who shows and referees it, recent form. It is
+ * on screen when the side requests arrive, each redrawing the frame; its own data is not theirs.
+ */
+export const MatchInfoTab = memo(function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; lastFive: JsonMap }) {
   const channels = list(matchInfo, 'channels');
   const referees = list(matchInfo, 'referees');
   const stadium = object(matchInfo, 'stadium');
   return (
-    <Box sx={{ py: 1.5 }}>
-      <InfoRow icon={<AccessTime />} label="الوقت" value={<Ltr>{shown(matchInfo, 'time')}</Ltr>} />
-      <InfoRow icon={<CalendarToday />} label="التاريخ" value={<Ltr>{shown(matchInfo, 'date')}</Ltr>} />
-      <InfoRow icon={<EmojiEvents />} label="الدوري" value={<Bdi>{shown(object(matchInfo, 'tournament'), 'name')}</Bdi>} />
-      <InfoRow icon={<FormatListNumbered data-testid="round-icon" sx={MIRRORED} />} label="الجولة" value={<Bdi>{shown(matchInfo, 'round', 'ودي')}</Bdi>} />
-      <InfoRow icon={<Stadium />} label="الملعب" value={<Bdi>{stadium ? shown(stadium, 'name') : ''}</Bdi>} />
+    <div className="mc-info">
+      <InfoRow icon={<Icon path={I.accessTime} />} label="الوقت" value={<Ltr>{shown(matchInfo, 'time')}</Ltr>} />
+      <InfoRow icon={<Icon path={I.calendarToday} />} label="التاريخ" value={<Ltr>{shown(matchInfo, 'date')}</Ltr>} />
+      <InfoRow icon={<Icon path={I.emojiEvents} />} label="الدوري" value={<Bdi>{shown(object(matchInfo, 'tournament'), 'name')}</Bdi>} />
+      <InfoRow icon={<Icon path={I.formatListNumbered} testId="round-icon" className="mc-mirrored" />} label="الجولة" value={<Bdi>{shown(matchInfo, 'round', 'ودي')}</Bdi>} />
+      <InfoRow icon={<Icon path={I.stadium} />} label="الملعب" value={<Bdi>{stadium ? shown(stadium, 'name') : ''}</Bdi>} />
       {channels.length > 0 && (
         <PeopleCard
           title="القنوات"
           entries={channels}
-          icon={<Tv sx={{ color: '#4CAF50', fontSize: 20 }} />}
+          icon={<Icon path={I.tv} className="mc-person-icon" style={{ color: '#4CAF50' }} />}
           name={(channel) => shown(channel, 'name')}
           detail={(channel) => shown(object(channel, 'commentator'), 'name')}
         />
@@ -81,12 +72,12 @@ export function MatchInfoTab({ matchInfo, lastFive }: { matchInfo: JsonMap; last
         <PeopleCard
           title="الحكام"
           entries={referees}
-          icon={<Gavel sx={{ color: '#795548', fontSize: 20 }} />}
+          icon={<Icon path={I.gavel} className="mc-person-icon" style={{ color: '#795548' }} />}
           name={(referee) => shown(referee, 'name')}
           detail={(referee) => shown(referee, 'role')}
         />
       )}
       <LastFiveBlock lastFive={lastFive} />
-    </Box>
+    </div>
   );
-}
+});

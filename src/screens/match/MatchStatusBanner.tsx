@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import Schedule from '@mui/icons-material/Schedule';
-import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import { CAIRO } from '../../ui/fonts';
+import { Icon } from '../../ui/icons';
+import { useDarkMode } from '../../ui/themeMode';
 import { formatDuration, kickoffInstant } from './countdown';
+import { MATCH_ICON } from './matchIcons';
+import './matchCentre.css';
 
 // The dark theme's info.dark (light blue 700) gives white 3.9:1; light blue 800 is the nearest shade above 4.5:1.
 const LIGHT_BLUE_800 = '#0277BD';
+// The light theme's info.dark, and grey 700.
+const LIGHT_BLUE_900 = '#01579B';
+const GREY_700 = '#616161';
 
 interface MatchStatusBannerProps {
   status: string;
@@ -21,7 +21,7 @@ interface MatchStatusBannerProps {
  * banner re-renders while the clock runs; give it `key={datetime}` to start over on a new kick-off.
  */
 export function MatchStatusBanner({ status, datetime }: MatchStatusBannerProps) {
-  const theme = useTheme();
+  const dark = useDarkMode();
   const [mountedAt] = useState(() => Date.now());
   const kickoff = kickoffInstant(datetime, mountedAt);
   // The first frame already shows the real remaining time; the ticks only keep it current.
@@ -40,34 +40,17 @@ export function MatchStatusBanner({ status, datetime }: MatchStatusBannerProps) 
   }, [kickoff]);
 
   const finished = status.includes('إنتهت') || status.includes('انتهت');
-  const [Icon, label] = upcoming
-    ? [Schedule, `تبدأ المباراة خلال: ${formatDuration(clock.remaining)}`]
+  const [icon, label] = upcoming
+    ? [MATCH_ICON.schedule, `تبدأ المباراة خلال: ${formatDuration(clock.remaining)}`]
     : finished
-      ? [CheckCircleOutlineOutlined, 'انتهت المباراة']
-      : [PlayArrow, 'المباراة جارية'];
-  const background = !upcoming && finished ? theme.palette.grey[700] : theme.palette.mode === 'dark' ? LIGHT_BLUE_800 : theme.palette.info.dark;
+      ? [MATCH_ICON.checkCircleOutline, 'انتهت المباراة']
+      : [MATCH_ICON.playArrow, 'المباراة جارية'];
+  const background = !upcoming && finished ? GREY_700 : dark ? LIGHT_BLUE_800 : LIGHT_BLUE_900;
 
   return (
-    <Box
-      data-testid="match-status"
-      sx={{
-        mx: 1.5,
-        my: 1,
-        px: 1.5,
-        py: 1,
-        borderRadius: '8px',
-        bgcolor: background,
-        color: theme.palette.common.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-      }}
-    >
-      <Icon sx={{ color: 'inherit' }} />
-      <Typography sx={{ fontFamily: CAIRO, fontWeight: 700, fontSize: 16, fontVariantNumeric: 'tabular-nums' }}>
-        {label}
-      </Typography>
-    </Box>
+    <div data-testid="match-status" className="mc-status" style={{ backgroundColor: background }}>
+      <Icon path={icon} />
+      <p className="mc-status-text">{label}</p>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { field, textForm } from '../../data/json';
+import { useDarkMode } from '../../ui/themeMode';
 
 const LOOKS = new Map([
   ['win', { letter: 'ف', color: '#4CAF50' }],
@@ -20,31 +19,18 @@ function resultLook(entry: unknown): { letter: string; color: string } {
 /** One recent result as a coloured disc with its letter. */
 export function ResultBadge({ entry }: { entry: unknown }) {
   const look = resultLook(entry);
-  const dark = useTheme().palette.mode === 'dark';
+  const dark = useDarkMode();
   const color = dark && look === UNKNOWN ? UNKNOWN_ON_DARK : look.color;
   const { letter } = look;
   return (
-    <Box
-      component="span"
+    <span
+      className="mc-badge"
       data-color={color}
       data-unknown={look === UNKNOWN || undefined}
-      sx={{
-        width: 24,
-        height: 24,
-        mx: '4px',
-        flexShrink: 0,
-        borderRadius: '50%',
-        bgcolor: color,
-        // White on the green, red and grey discs falls short of 4.5:1; black reads on those.
-        color: look === UNKNOWN ? '#FFFFFF' : '#000000',
-        fontSize: 13,
-        lineHeight: 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      // White on the green, red and grey discs falls short of 4.5:1; black reads on those.
+      style={{ backgroundColor: color, color: look === UNKNOWN ? '#FFFFFF' : '#000000' }}
     >
       {letter}
-    </Box>
+    </span>
   );
 }

@@ -16,7 +16,7 @@ export function ImportantArticleCard({ article }: { article: JsonMap }) {
       <ArticleTapTarget article={article} sx={{ height: '100%' }}>
         <Card elevation={3} data-testid="important-article" sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <ArticleImage article={article} width="100%" height={120} />
-          <Typography data-testid="article-title" sx={{ ...ONE_LINE, p: 1, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Typography data-testid="article-title" elementtiming="news-title" sx={{ ...ONE_LINE, p: 1, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
             <Bdi>{articleTitle(article)}</Bdi>
           </Typography>
           <Box sx={{ flex: 1, minHeight: 0, px: 1 }}>

@@ -15,7 +15,7 @@ export function MainArticleCard({ article }: { article: JsonMap }) {
     <ArticleTapTarget article={article}>
       <Card elevation={4} data-testid="main-article">
         <ArticleImage article={article} width="100%" height={200} />
-        <Typography data-testid="article-title" sx={{ ...ONE_LINE, p: 1, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Typography data-testid="article-title" elementtiming="news-title" sx={{ ...ONE_LINE, p: 1, fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
           <Bdi>{articleTitle(article)}</Bdi>
         </Typography>
         <Typography data-testid="article-description" sx={{ ...ONE_LINE, px: 1, fontSize: 14, overflowWrap: 'anywhere' }}>

@@ -22,7 +22,7 @@ function ArticleBody({ article, imageUrl }: { article: JsonMap; imageUrl: string
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <Box sx={{ m: 1, p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <NetworkImage src={imageUrl} width="100%" height="auto" fit="contain" fallback={<BrokenImage sx={{ fontSize: 100, color: 'grey.500' }} />} />
-        <Typography component="h2" sx={{ mt: 2, fontSize: 24, fontWeight: 700, alignSelf: 'stretch' }}>
+        <Typography component="h2" sx={{ mt: 2, fontSize: 24, fontWeight: 700, alignSelf: 'stretch' }} elementtiming="article-title">
           <Bdi>{clipLine(string(article, 'title', 'بدون عنوان'))}</Bdi>
         </Typography>
         {/* A new body starts its parts over. */}

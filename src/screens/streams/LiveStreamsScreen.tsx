@@ -95,7 +95,7 @@ function TeamBlock({ logo, name }: { logo: string | undefined; name: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96, flexShrink: 0 }}>
       <NetworkImage src={logo} width={50} height={50} fit="contain" />
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }} elementtiming="stream-team">
         <Bdi>{name}</Bdi>
       </Typography>
     </Box>

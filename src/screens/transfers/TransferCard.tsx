@@ -36,7 +36,7 @@ export function TransferCard({ transfer, elevation }: { transfer: JsonMap; eleva
         {/* Without a photo, or when it fails, the grey circle stays alone. */}
         <NetworkImage src={photo} width={60} height={60} radius="50%" background={AVATAR_GREY} fallback={false} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography data-testid="player-name" sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Typography data-testid="player-name" elementtiming="transfer-player" sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
             <Bdi>{line(transfer, 'player_name')}</Bdi>
           </Typography>
           <Typography data-testid="player-line" sx={{ mt: 0.5, fontSize: 12, color: NUMBER_GREY[mode], whiteSpace: 'pre-wrap' }}>
