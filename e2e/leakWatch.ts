@@ -173,5 +173,20 @@ export async function start(page: Page, url: string) {
   await watchHoldings(page);
   await page.goto(url);
   await page.getByTestId('match-card').first().waitFor();
+  // Once the first page is drawn, the code of every tap is fetched and run ahead in idle turns, and
+  // each piece adds what it keeps for good (its styles' links, a parser's document): the count
+  // starts once those turns are over, when no script has come in for a while.
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\.(js|css)(\?|$)/.test(e.name)).length);
+  let seen = await scripts();
+  let quietSince = Date.now();
+  const until = Date.now() + 20_000;
+  while (Date.now() - quietSince < 2000 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    const now = await scripts();
+    if (now !== seen) {
+      seen = now;
+      quietSince = Date.now();
+    }
+  }
 }
 
