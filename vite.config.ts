@@ -11,6 +11,8 @@ export default defineConfig({
   html: { cspNonce: '__CSP_NONCE__' },
   build: {
     target: 'es2022',
+    // Every engine the app supports preloads modules itself; the polyfill would only weigh on the first load.
+    modulePreload: { polyfill: false },
     // Fonts are bundled as files; keep them out of inlined data URLs.
     assetsInlineLimit: 0,
   },

@@ -2,16 +2,14 @@
 import './screens/home/startEarlyDay';
 import { createRoot } from 'react-dom/client';
 import dayjs from 'dayjs';
-// Month and day names of the date formats, bundled so they are ready before the first render.
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en';
 import './ui/fonts';
 import { AppRoot } from './app/AppRoot';
 import { bannerSdk } from './ads/bannerSdk';
 import { mayBeNativeShell } from './platform/nativeBridge';
 import { registerServiceWorker } from './platform/serviceWorker';
 
-// The app formats dates with English names ("en"); the date picker switches to Arabic itself.
+// The app formats dates with English names, dayjs's own; the date picker brings and switches to
+// Arabic itself.
 dayjs.locale('en');
 
 function start(): void {

@@ -217,7 +217,7 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
 
   useEffect(() => {
     // A link's place goes over the home page, so back leads home and then out of the app.
-    let afterActivation: (() => void) | undefined;
+    const untilActivation = new AbortController();
     if (start.link) {
       window.history.replaceState(historyState({ entry: 0, page: 'home' }), '', addressOf({ page: 'home' }, BASE));
       if (start.at.entry > 0) {
@@ -225,17 +225,15 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
         // WebKit and Chromium skip, on their back button, an entry that script left before the fan
         // touched the page: this home entry would be passed over and back would leave the app. At
         // the first touch the pair is written again, which keeps it.
-        afterActivation = () => {
-          window.removeEventListener('click', afterActivation!, true);
-          window.removeEventListener('keydown', afterActivation!, true);
-          if (at.current !== start.at.entry || entryState(window.history.state)?.entry !== start.at.entry) return;
+        const again = () => {
+          untilActivation.abort();
           const state: unknown = window.history.state;
+          if (at.current !== start.at.entry || entryState(state)?.entry !== start.at.entry) return;
           const here = window.location.pathname + window.location.search;
           window.history.replaceState(historyState({ entry: 0, page: 'home' }), '', addressOf({ page: 'home' }, BASE));
           window.history.pushState(state, '', here);
         };
-        window.addEventListener('click', afterActivation, true);
-        window.addEventListener('keydown', afterActivation, true);
+        for (const type of ['click', 'keydown']) window.addEventListener(type, again, { capture: true, signal: untilActivation.signal });
       }
     }
     followAddress();
@@ -269,10 +267,7 @@ export function NavigationRoot({ renderRoute, renderFailure = () => null, childr
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      if (afterActivation) {
-        window.removeEventListener('click', afterActivation, true);
-        window.removeEventListener('keydown', afterActivation, true);
-      }
+      untilActivation.abort();
     };
   }, [start, layer]);
 
