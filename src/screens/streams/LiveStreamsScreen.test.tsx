@@ -208,8 +208,9 @@ describe('LiveStreamsScreen', () => {
     let calls = 0;
     fakeApi(() => (++calls === 1 ? { lives: [entry()] } : second.promise));
     renderScreen(<LiveStreamsScreen />);
-    const area = await screen.findByTestId('pull-to-refresh').then(() => screen.getByTestId('pull-to-refresh'));
-    await mouseDrag(area, 100, 300);
+    // The pull is on the list: its first answer is in before the finger comes down.
+    await screen.findByTestId('stream-card');
+    await mouseDrag(screen.getByTestId('pull-to-refresh'), 100, 300);
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
     expect(screen.queryByTestId('stream-card')).not.toBeInTheDocument();
     await act(async () => second.resolve({ lives: [entry(), entry({ home_team: 'الأهلي' })] }));
