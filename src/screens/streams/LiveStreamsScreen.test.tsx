@@ -208,8 +208,10 @@ describe('LiveStreamsScreen', () => {
     let calls = 0;
     fakeApi(() => (++calls === 1 ? { lives: [entry()] } : second.promise));
     renderScreen(<LiveStreamsScreen />);
-    // The pull is on the list: its first answer is in before the finger comes down.
+    // The pull is on the list: its first answer is in, and the list has settled after its paint (the
+    // renderer runs effects after the frame), before the finger comes down.
     await screen.findByTestId('stream-card');
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
     await mouseDrag(screen.getByTestId('pull-to-refresh'), 100, 300);
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
     expect(screen.queryByTestId('stream-card')).not.toBeInTheDocument();
