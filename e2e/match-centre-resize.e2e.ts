@@ -1,7 +1,7 @@
 // Turning the phone, or any change of width, keeps the match centre on the tab the user chose.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, selectedTab, useBrowser, withApp } from './harness';
+import { PHONE, selectedTab, selectedTabInView, useBrowser, withApp } from './harness';
 
 const AT = new Date('2026-12-29T17:30:00Z');
 const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
@@ -18,17 +18,6 @@ const bodyInView = (page: Page) =>
       const p = panel.getBoundingClientRect();
       return Math.abs(p.left - box.left) < 2 && Math.abs(p.width - box.width) < 2;
     });
-  });
-
-/** Whether the selected tab lies wholly inside the visible part of its scrolling bar. */
-const selectedTabInView = (page: Page) =>
-  page.evaluate(() => {
-    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
-    const bar = tab?.closest('[role="tablist"]')?.parentElement;
-    if (!tab || !bar) return false;
-    const t = tab.getBoundingClientRect();
-    const b = bar.getBoundingClientRect();
-    return t.left >= b.left - 1 && t.right <= b.right + 1;
   });
 
 const shownBody = (page: Page) => page.locator('[role="tabpanel"][aria-hidden="false"]').getAttribute('id');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, drag, selectedTab, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
+import { type AppSession, drag, selectedTab, selectedTabInView, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -31,17 +31,6 @@ const swipeToNext = (page: Page) => drag(page, { x: 60, y: 650 }, { x: 330, y: 6
 const swipeToPrevious = (page: Page) => drag(page, { x: 330, y: 650 }, { x: 60, y: 650 });
 
 const shownPanel = (page: Page) => page.getByRole('tabpanel');
-
-/** Whether the selected tab lies wholly inside the visible part of its scrolling bar. */
-const selectedTabInView = (page: Page) =>
-  page.evaluate(() => {
-    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
-    const bar = tab?.closest('[role="tablist"]')?.parentElement;
-    if (!tab || !bar) return false;
-    const t = tab.getBoundingClientRect();
-    const b = bar.getBoundingClientRect();
-    return t.left >= b.left - 1 && t.right <= b.right + 1;
-  });
 
 async function openFirstMatch(page: Page) {
   const card = page.getByTestId('match-card').first();

@@ -6,6 +6,18 @@ import { NavigationRoot, useBackGuard, useNavigator } from './navigation';
 import type { Route } from './routes';
 import { ScreenAppBar } from './ScreenAppBar';
 
+/** Settles once two history steps have arrived: the fan's, and the guard's step back. */
+const twoPops = () =>
+  new Promise<void>((resolve) => {
+    let seen = 0;
+    const onPop = () => {
+      if (++seen < 2) return;
+      window.removeEventListener('popstate', onPop);
+      resolve();
+    };
+    window.addEventListener('popstate', onPop);
+  });
+
 // The tests name the pushed screen through the article route's id.
 const renderRoute = (route: Route) => route.screen === 'article' && <Counter name={route.newsId} />;
 const openRoute = (name: string): Route => ({ screen: 'article', newsId: `${name}+`, imageUrl: '' });
@@ -98,15 +110,7 @@ describe('route stack', () => {
     );
     await user.click(screen.getByRole('button', { name: 'open from start' }));
     // The browser's back is stepped forward again; the screen stays.
-    const backAndForth = new Promise<void>((resolve) => {
-      let seen = 0;
-      const onPop = () => {
-        if (++seen < 2) return;
-        window.removeEventListener('popstate', onPop);
-        resolve();
-      };
-      window.addEventListener('popstate', onPop);
-    });
+    const backAndForth = twoPops();
     window.history.back();
     await backAndForth;
     expect(screen.getByRole('heading', { name: 'guarded' })).toBeVisible();
@@ -254,15 +258,7 @@ describe('addresses in the history', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'guard' })).toBeVisible());
     await user.click(screen.getByRole('button', { name: 'guard' }));
 
-    const forwardAndBack = new Promise<void>((resolve) => {
-      let seen = 0;
-      const onPop = () => {
-        if (++seen < 2) return;
-        window.removeEventListener('popstate', onPop);
-        resolve();
-      };
-      window.addEventListener('popstate', onPop);
-    });
+    const forwardAndBack = twoPops();
     window.history.forward();
     await forwardAndBack;
     expect(screen.getByRole('heading', { name: 'loading dialog' })).toBeVisible();
