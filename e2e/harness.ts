@@ -190,16 +190,17 @@ export function navItem(page: Page, label: string) {
 
 export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
-/** Whether the selected tab lies wholly inside the visible part of its scrolling bar. */
-export const selectedTabInView = (page: Page) =>
-  page.evaluate(() => {
-    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
-    const bar = tab?.closest('[role="tablist"]')?.parentElement;
-    if (!tab || !bar) return false;
-    const t = tab.getBoundingClientRect();
-    const b = bar.getBoundingClientRect();
-    return t.left >= b.left - 1 && t.right <= b.right + 1;
-  });
+/** In the page: whether the selected tab lies wholly inside the visible part of its scrolling bar. */
+export function selectedTabInViewHere(): boolean {
+  const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+  const bar = tab?.closest('[role="tablist"]')?.parentElement;
+  if (!tab || !bar) return false;
+  const t = tab.getBoundingClientRect();
+  const b = bar.getBoundingClientRect();
+  return t.left >= b.left - 1 && t.right <= b.right + 1;
+}
+
+export const selectedTabInView = (page: Page) => page.evaluate(selectedTabInViewHere);
 
 /** Swipes until `tab` is selected: a body that scrolls sideways itself (a standings table) takes the first swipes. */
 export async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void>, tab: string): Promise<void> {

@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { EndpointName } from '../server/demoServer';
 import type { EngineName, Target } from './engines';
 import { startWalk, type WalkSession } from './engines/session';
-import { DIST } from './harness';
+import { DIST, selectedTabInViewHere } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -47,9 +47,9 @@ async function visit(walk: WalkSession, screen: string) {
   await walk.check(screen);
 }
 
-async function start(walk: WalkSession, theme: (typeof THEMES)[number]) {
+async function start(walk: WalkSession, theme: (typeof THEMES)[number], { withDay = true } = {}) {
   await walk.open('/');
-  await walk.waitFor(card);
+  if (withDay) await walk.waitFor(card);
   if (theme === 'light') {
     await walk.click(menu);
     await walk.click({ role: 'switch', name: 'تفعيل الوضع الداكن' });
@@ -281,6 +281,8 @@ async function addresses(walk: WalkSession) {
   await walk.open(`/match/${encodeURIComponent(id)}/lineups`);
   await walk.waitFor(heading('تفاصيل المباراة'));
   await walk.waitUntil('the lineups tab', selectedTabIs, ['التشكيل']);
+  // The tab the address names is in view in its bar, not only selected.
+  await walk.waitUntil('the lineups tab in view', selectedTabInViewHere, [], 3000);
   await visit(walk, 'address of a match tab');
   // The link's screen stands over the home page: back shows home, forward the match centre again.
   // A fan touches the page before going back; engines pass over entries left before any touch.
@@ -322,14 +324,15 @@ export function defineWalk(engine: EngineName): void {
 
     it('a broken answer on each screen shows its defined state, a long name keeps the header level, and addresses open their screens', async () => {
       walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT) });
-      for (const row of BROKEN) {
-        walk.server.clearFaults();
-        walk.server.setFault(row.endpoint, { kind: '500' });
-        await walk.open('/');
-        if (row.endpoint !== 'matches') await walk.waitFor(card);
-        await row.open(walk);
-        await walk.waitFor(row.failed);
-        await visit(walk, `broken ${row.endpoint}`);
+      for (const theme of THEMES) {
+        for (const row of BROKEN) {
+          walk.server.clearFaults();
+          walk.server.setFault(row.endpoint, { kind: '500' });
+          await start(walk, theme, { withDay: row.endpoint !== 'matches' });
+          await row.open(walk);
+          await walk.waitFor(row.failed);
+          await visit(walk, `${theme} broken ${row.endpoint}`);
+        }
       }
       await longNameHeader(walk);
       await addresses(walk);

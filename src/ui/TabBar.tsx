@@ -95,8 +95,9 @@ export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
         if (entry.target === scroller) known.viewport = size;
         else known.widths[Number((entry.target as HTMLElement).dataset.index)] = size;
       }
-      // At a new width (a turned phone) the selected tab is brought back into view.
-      if (viewport > 0 && known.viewport !== viewport) {
+      // Once the row is first measured (a link that opens on a later tab) and at each new width (a
+      // turned phone), the selected tab is brought into view.
+      if (known.viewport !== viewport) {
         const target = scrollTarget(known, selectedRef.current);
         if (target !== undefined) scroller.scrollLeft = (isRtl(scroller) ? -1 : 1) * target;
       }
