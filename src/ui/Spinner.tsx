@@ -1,7 +1,7 @@
 /** An indeterminate progress ring in the primary colour, drawn by CSS. */
-export function Spinner({ size = 40 }: { size?: number }) {
+export function Spinner({ size = 40, label = 'جار التحميل' }: { size?: number; label?: string }) {
   return (
-    <svg className="zl-spinner" role="progressbar" aria-label="جار التحميل" width={size} height={size} viewBox="22 22 44 44">
+    <svg className="zl-spinner" role="progressbar" aria-label={label} width={size} height={size} viewBox="22 22 44 44">
       <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
     </svg>
   );
