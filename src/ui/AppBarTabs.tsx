@@ -1,14 +1,5 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { swipeTabProps } from './SwipeTabViews';
-
-// Every label in full colour: a dimmed white on the light theme's blue bar falls below 4.5:1. The
-// indicator and the bold label show the selection.
-const SX = {
-  '& .MuiTabs-indicator': { backgroundColor: 'currentColor' },
-  '& .MuiTab-root': { opacity: 1 },
-  '& .MuiTab-root.Mui-selected': { fontWeight: 700 },
-} as const;
+import { TabBar } from './TabBar';
+import './appBarTabs.css';
 
 interface AppBarTabsProps {
   /** Shared with the `SwipeTabViews` that shows the bodies. */
@@ -23,12 +14,6 @@ interface AppBarTabsProps {
 }
 
 /** A few tabs sharing the width of an app bar, in the bar's own text colour. */
-export function AppBarTabs({ id, label, labels, selected, onSelect, bodiesShown = true }: AppBarTabsProps) {
-  return (
-    <Tabs value={selected} onChange={(_, value: number) => onSelect(value)} variant="fullWidth" textColor="inherit" aria-label={label} sx={SX}>
-      {labels.map((text, i) => (
-        <Tab key={text} label={text} {...(bodiesShown ? swipeTabProps(id, i) : { id: swipeTabProps(id, i).id })} />
-      ))}
-    </Tabs>
-  );
+export function AppBarTabs(props: AppBarTabsProps) {
+  return <TabBar {...props} fullWidth />;
 }

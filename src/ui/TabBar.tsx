@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { swipeTabProps } from './SwipeTabViews';
+import './tabBar.css';
 
 interface TabBarProps {
   /** Shared with the `SwipeTabViews` that shows the bodies. */
@@ -9,6 +10,10 @@ interface TabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The tabs share the bar's width in its own text colour (an app bar's few tabs) instead of scrolling. */
+  fullWidth?: boolean;
+  /** Whether the bodies are shown; while they are not (a pending or failed answer), no tab names one. */
+  bodiesShown?: boolean;
 }
 
 interface TabProps {
@@ -17,11 +22,13 @@ interface TabProps {
   label: string;
   selected: boolean;
   tabStop: boolean;
+  controls: boolean;
   onSelect: (index: number) => void;
 }
 
 // Memoised, so a change of selection redraws only the two tabs it concerns.
-const Tab = memo(function Tab({ id, index, label, selected, tabStop, onSelect }: TabProps) {
+const Tab = memo(function Tab({ id, index, label, selected, tabStop, controls, onSelect }: TabProps) {
+  const ids = swipeTabProps(id, index);
   return (
     <button
       type="button"
@@ -31,7 +38,8 @@ const Tab = memo(function Tab({ id, index, label, selected, tabStop, onSelect }:
       className="zl-tab"
       data-index={index}
       onClick={() => onSelect(index)}
-      {...swipeTabProps(id, index)}
+      id={ids.id}
+      aria-controls={controls ? ids['aria-controls'] : undefined}
     >
       {label}
     </button>
@@ -66,7 +74,7 @@ function scrollTarget({ widths, viewport, scrolled }: Geometry, index: number): 
  * move the focus along the row, and Enter or Space selects the focused tab. The selected tab is
  * underlined by its own style, and scrolled into view when it changes.
  */
-export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
+export function TabBar({ id, label, labels, selected, onSelect, fullWidth = false, bodiesShown = true }: TabBarProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const geometry = useRef<Geometry>({ widths: [], viewport: 0, scrolled: 0 });
   // The tab the keyboard moved to; it holds the tab stop while the focus stays in the row.
@@ -140,7 +148,7 @@ export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
   };
 
   return (
-    <div className="zl-tabs">
+    <div className={fullWidth ? 'zl-tabs zl-tabs-full' : 'zl-tabs'}>
       <div ref={scrollerRef} className="zl-tabs-scroller">
         <div
           role="tablist"
@@ -152,7 +160,7 @@ export function TabBar({ id, label, labels, selected, onSelect }: TabBarProps) {
           }}
         >
           {labels.map((text, i) => (
-            <Tab key={text} id={id} index={i} label={text} selected={i === selected} tabStop={i === (focused ?? selected)} onSelect={select} />
+            <Tab key={text} id={id} index={i} label={text} selected={i === selected} tabStop={i === (focused ?? selected)} controls={bodiesShown} onSelect={select} />
           ))}
         </div>
       </div>
