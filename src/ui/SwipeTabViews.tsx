@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './swipeTabViews.css';
 
 /** Ids that tie a `Tab` to its body; spread onto the i-th `Tab` of the bar. */
 export function swipeTabProps(id: string, index: number) {
