@@ -3,12 +3,15 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config.ts';
 import { rendererAliases } from './renderer.config';
+import { inlineEntryCss } from './scripts/inlineEntryCss';
+
+// The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
+const NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions)],
+  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE)],
   resolve: { alias: rendererAliases },
-  // The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
-  html: { cspNonce: '__CSP_NONCE__' },
+  html: { cspNonce: NONCE },
   build: {
     target: 'es2022',
     // Every engine the app supports preloads modules itself; the polyfill would only weigh on the first load.

@@ -1,4 +1,4 @@
-// First-load weight: index.html and the JavaScript and CSS it pulls in before any tap, gzip-compressed
+// First-load weight: index.html (with the start sheet in it) and the JavaScript and CSS it pulls in before any tap, gzip-compressed
 // as a server would send them; fonts listed apart (the browser fetches only the faces a page uses).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,7 +42,9 @@ export function measureFirstLoad(distDir: string): FirstLoad {
   const files = firstLoadFiles(html);
   const gz = (file: string) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
   const assets = [{ file: 'index.html', gzipBytes: gzipSync(html, { level: 9 }).length }, ...files.map((file) => ({ file, gzipBytes: gz(file) }))];
-  const css = files.filter((f) => f.endsWith('.css')).map((f) => readFileSync(join(distDir, f), 'utf8'));
+  // The start sheet is written into the page; any other first-load sheet is a file.
+  const inline = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
+  const css = [...inline, ...files.filter((f) => f.endsWith('.css')).map((f) => readFileSync(join(distDir, f), 'utf8'))];
   const fonts = fontFiles(css).map((file) => ({ file, gzipBytes: readFileSync(join(distDir, file)).length }));
   const all = readdirSync(join(distDir, 'assets')).filter((f) => /\.(js|css)$/.test(f));
   const lazyBytes = all
