@@ -51,8 +51,9 @@ export default defineConfig({
           server: { deps: { inline: RENDERER === 'preact' ? [/@testing-library\/react/, /@mui\//, /@emotion\//, /react-transition-group/] : [] } },
           // Screens that load MUI on demand transform it on first use: slow on a busy machine.
           testTimeout: 15_000,
-          // The start path's one style sheet applies in component tests as in the browser.
-          css: { include: [/start\.css$/] },
+          // The start path's style sheet, and the sheets of screens drawn with plain elements, apply in
+          // component tests as in the browser.
+          css: { include: [/start\.css$/, /transfers\.css$/, /streams\.css$/] },
         },
       },
       {

@@ -5,7 +5,7 @@ import { NavigationRoot } from '../navigation/navigation';
 import type { Route } from '../navigation/routes';
 import { renderRoute as appRoutes, renderRouteFailure } from '../app/routeScreens';
 import { darkTheme, lightTheme } from '../ui/themes';
-import { DarkModeContext } from '../ui/themeMode';
+import { applyThemeToDocument, DarkModeContext } from '../ui/themeMode';
 
 interface Options {
   dark?: boolean;
@@ -15,6 +15,8 @@ interface Options {
 
 /** Renders a screen as the app would: in a theme and under the route stack. */
 export function renderScreen(ui: ReactNode, { dark = true, renderRoute = appRoutes }: Options = {}) {
+  // Plain screens take their theme colours from the document, as under the app root.
+  applyThemeToDocument(dark);
   return render(
     <DarkModeContext.Provider value={dark}>
       <ThemeProvider theme={dark ? darkTheme : lightTheme}>

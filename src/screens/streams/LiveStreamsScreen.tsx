@@ -1,8 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { adManager } from '../../ads/AdManager';
 import { BannerAdSlot, useBannerAd } from '../../ads/BannerAdSlot';
 import { ApiService, errorText } from '../../data/ApiService';
@@ -19,6 +15,8 @@ import { RequestView, useRequest } from '../../ui/request';
 import { clipLine } from '../../ui/textLimits';
 import { openStream } from './openStream';
 import { CenteredProgress } from '../../ui/CenteredProgress';
+import '../../ui/surfaces.css';
+import './streams.css';
 
 const TITLE = 'البث المتاح';
 const INVITATION = 'اضغط لمشاهدة البث';
@@ -59,9 +57,9 @@ export default function LiveStreamsScreen() {
             return (
               <>
                 <PullToRefresh onRefresh={restart} label={TITLE}>
-                  <Box sx={{ p: 1 }}>
+                  <div className="st-list">
                     <LazyList items={lives} renderItem={(entry) => <StreamCard entry={entry} onOpen={open} />} />
-                  </Box>
+                  </div>
                 </PullToRefresh>
                 {banner && <BannerAdSlot banner={banner} />}
               </>
@@ -74,30 +72,29 @@ export default function LiveStreamsScreen() {
   );
 }
 
-function StreamCard({ entry, onOpen }: { entry: JsonMap; onOpen: (entry: JsonMap) => void }) {
+const StreamCard = memo(function StreamCard({ entry, onOpen }: { entry: JsonMap; onOpen: (entry: JsonMap) => void }) {
   const home = clipLine(text(entry, 'home_team'));
   const away = clipLine(text(entry, 'away_team'));
   return (
-    <Card elevation={2} sx={{ my: 1 }} data-testid="stream-card">
-      <CardActionArea aria-label={`${home} ضد ${away}، ${INVITATION}`} onClick={() => onOpen(entry)} sx={{ p: 1.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="st-card" data-testid="stream-card">
+      <button type="button" className="zl-tap" aria-label={`${home} ضد ${away}، ${INVITATION}`} onClick={() => onOpen(entry)}>
+        <span className="st-line">
           <TeamBlock logo={optionalString(entry, 'home_logo')} name={home} />
-          <Typography sx={{ flex: 1, fontSize: 16, textAlign: 'center', px: 1 }}>{INVITATION}</Typography>
+          <span className="st-text st-invitation">{INVITATION}</span>
           <TeamBlock logo={optionalString(entry, 'away_logo')} name={away} />
-        </Box>
-      </CardActionArea>
-    </Card>
+        </span>
+      </button>
+    </div>
   );
-}
+});
 
 function TeamBlock({ logo, name }: { logo: string | undefined; name: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96, flexShrink: 0 }}>
+    <span className="st-team">
       <NetworkImage src={logo} width={50} height={50} fit="contain" />
-      <Box sx={{ height: 8 }} />
-      <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }} elementtiming="stream-team">
+      <span className="st-text st-team-name" elementtiming="stream-team">
         <Bdi>{name}</Bdi>
-      </Typography>
-    </Box>
+      </span>
+    </span>
   );
 }

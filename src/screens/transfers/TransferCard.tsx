@@ -1,81 +1,72 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import ArrowForward from '@mui/icons-material/ArrowForward';
+import { memo } from 'react';
 import { text, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
+import { Icon } from '../../ui/icons';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { line, playerPhotoUrl } from './transferFields';
+import './transfers.css';
 
 const AVATAR_GREY = '#EEEEEE';
-const ARROW_BLUE = '#2196F3';
-// Where a colour misses the contrast minimum on that theme's card, the nearest shade of its hue.
-const NUMBER_GREY = { light: '#757575', dark: '#8E8E8E' } as const;
-const FEE_GREEN = { light: '#3A863D', dark: '#4CAF50' } as const;
+const ARROW_FORWARD = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
+// The lists' two heights: an important transfer stands as high as the bar above it.
+const CARD_CLASS = { 2: 'tr-card', 4: 'tr-card tr-raised' } as const;
 
 function Club({ transfer, name, logo }: { transfer: JsonMap; name: string; logo: string }) {
   return (
-    <Box data-testid={name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, maxWidth: '40%' }}>
+    <div data-testid={name} className="tr-club">
       <NetworkImage src={text(transfer, logo)} width={40} height={40} fit="contain" />
-      <Typography sx={{ mt: 0.5, fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <p className="tr-text tr-small tr-club-name">
         <Bdi>{line(transfer, name, '-')}</Bdi>
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
 /** One transfer: the player, the clubs he leaves and joins, the deal and its dates. */
-export function TransferCard({ transfer, elevation }: { transfer: JsonMap; elevation: number }) {
-  const theme = useTheme();
-  const mode = theme.palette.mode;
+export const TransferCard = memo(function TransferCard({ transfer, elevation }: { transfer: JsonMap; elevation: keyof typeof CARD_CLASS }) {
   const photo = playerPhotoUrl(transfer);
   return (
-    <Card data-testid="transfer-card" elevation={elevation} sx={{ borderRadius: '10px', my: 1, p: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <div data-testid="transfer-card" className={CARD_CLASS[elevation]}>
+      <div className="tr-player">
         {/* Without a photo, or when it fails, the grey circle stays alone. */}
         <NetworkImage src={photo} width={60} height={60} radius="50%" background={AVATAR_GREY} fallback={false} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography data-testid="player-name" elementtiming="transfer-player" sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <div className="tr-player-text">
+          <p data-testid="player-name" elementtiming="transfer-player" className="tr-text tr-name">
             <Bdi>{line(transfer, 'player_name')}</Bdi>
-          </Typography>
-          <Typography data-testid="player-line" sx={{ mt: 0.5, fontSize: 12, color: NUMBER_GREY[mode], whiteSpace: 'pre-wrap' }}>
+          </p>
+          <p data-testid="player-line" className="tr-text tr-small tr-number">
             <Bdi>{line(transfer, 'player_position')}</Bdi>
             {' - رقم '}
             <Ltr>{line(transfer, 'player_number')}</Ltr>
-          </Typography>
-        </Box>
-      </Box>
+          </p>
+        </div>
+      </div>
 
-      <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div className="tr-clubs">
         <Club transfer={transfer} name="team_out" logo="team_out_image" />
-        {/* The glyph points right; in a right-to-left row it turns to point at the joining club. */}
-        <ArrowForward
-          data-testid="transfer-arrow"
-          sx={{ color: ARROW_BLUE, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-        />
+        <Icon path={ARROW_FORWARD} className="tr-arrow" testId="transfer-arrow" />
         <Club transfer={transfer} name="team_in" logo="team_in_image" />
-      </Box>
+      </div>
 
-      <Box sx={{ mt: 1.5, display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography data-testid="transfer-type" sx={{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>
+      <div className="tr-deal">
+        <p data-testid="transfer-type" className="tr-text tr-deal-text">
           <Bdi>{line(transfer, 'transfer_type')}</Bdi>
-        </Typography>
-        <Typography data-testid="transfer-value" sx={{ fontSize: 14, fontWeight: 700, color: FEE_GREEN[mode], overflowWrap: 'anywhere' }}>
+        </p>
+        <p data-testid="transfer-value" className="tr-text tr-deal-text tr-fee">
           <Bdi>{line(transfer, 'transfer_value')}</Bdi>
-        </Typography>
-      </Box>
+        </p>
+      </div>
 
-      <Box sx={{ mt: 1, display: 'flex' }}>
-        <Typography data-testid="transfer-start" sx={{ flex: '1 1 0', minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>
+      <div className="tr-dates">
+        <p data-testid="transfer-start" className="tr-text tr-small tr-date">
           {'من: '}
           <Ltr>{line(transfer, 'transfer_start_date', '-')}</Ltr>
-        </Typography>
-        <Typography data-testid="transfer-end" sx={{ flex: '1 1 0', minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>
+        </p>
+        <p data-testid="transfer-end" className="tr-text tr-small tr-date">
           {'إلى: '}
           <Ltr>{line(transfer, 'transfer_end_date', '-')}</Ltr>
-        </Typography>
-      </Box>
-    </Card>
+        </p>
+      </div>
+    </div>
   );
-}
+});

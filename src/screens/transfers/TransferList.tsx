@@ -1,21 +1,23 @@
-import Box from '@mui/material/Box';
+import { useCallback, type ComponentProps } from 'react';
 import type { JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
 import { TransferCard } from './TransferCard';
+import './transfers.css';
 
 interface TransferListProps {
   transfers: JsonMap[];
   emptyText: string;
-  elevation: number;
+  elevation: ComponentProps<typeof TransferCard>['elevation'];
 }
 
 /** The body of a transfers tab: its cards, or its empty text. */
 export function TransferList({ transfers, emptyText, elevation }: TransferListProps) {
+  const renderCard = useCallback((transfer: JsonMap) => <TransferCard transfer={transfer} elevation={elevation} />, [elevation]);
   if (transfers.length === 0) return <CenteredMessage text={emptyText} />;
   return (
-    <Box data-testid="transfer-list" sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-      <LazyList items={transfers} initial={12} step={12} renderItem={(transfer) => <TransferCard transfer={transfer} elevation={elevation} />} />
-    </Box>
+    <div data-testid="transfer-list" className="tr-list">
+      <LazyList items={transfers} initial={12} step={12} renderItem={renderCard} />
+    </div>
   );
 }

@@ -12,6 +12,7 @@ const THREE = [transfer('لاعب أول'), transfer('لاعب ثان'), transfe
 const TAB_NAMES = ['انتقالات هامة', 'كل الانتقالات'];
 
 const shownPanel = () => screen.getByRole('tabpanel');
+const shadow = (element: Element) => getComputedStyle(element).boxShadow;
 const names = () => within(shownPanel()).queryAllByTestId('player-name').map((n) => n.textContent);
 
 function open() {
@@ -69,10 +70,16 @@ describe('TransfersScreen', () => {
     const api = fakeApi(() => ({ ranks: { list_important: THREE.slice(0, 1), list: THREE } }));
     const user = open();
     await waitFor(() => expect(names()).toEqual(['لاعب أول']));
-    expect(within(shownPanel()).getByTestId('transfer-card')).toHaveClass('MuiPaper-elevation4');
+    // An important card casts the shadow of the tab bar above it; every other card a lower one.
+    const barShadow = shadow(screen.getByRole('tablist').closest('[data-testid="TransfersScreen"] > *')!);
+    expect(barShadow).not.toBe('');
+    expect(shadow(within(shownPanel()).getByTestId('transfer-card'))).toBe(barShadow);
     await user.click(screen.getByRole('tab', { name: TAB_NAMES[1] }));
     await waitFor(() => expect(names()).toHaveLength(3));
-    for (const card of within(shownPanel()).getAllByTestId('transfer-card')) expect(card).toHaveClass('MuiPaper-elevation2');
+    const lower = within(shownPanel()).getAllByTestId('transfer-card').map(shadow);
+    expect(new Set(lower).size).toBe(1);
+    expect(lower[0]).not.toBe('');
+    expect(lower[0]).not.toBe(barShadow);
     await user.click(screen.getByRole('tab', { name: TAB_NAMES[0] }));
     await waitFor(() => expect(names()).toEqual(['لاعب أول']));
     expect(api.calls).toEqual(['transfares']);

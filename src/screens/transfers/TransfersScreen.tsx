@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { ApiService } from '../../data/ApiService';
 import { fetchTransfers } from '../../data/endpoints';
 import { isEmptyMap, list, object, objects, type JsonMap } from '../../data/json';
@@ -10,6 +8,7 @@ import { RequestView, useRequest } from '../../ui/request';
 import { SwipeTabViews } from '../../ui/SwipeTabViews';
 import { TransferList } from './TransferList';
 import { CenteredProgress } from '../../ui/CenteredProgress';
+import './transfers.css';
 
 const TABS_ID = 'transfers';
 const TABS = [
@@ -35,8 +34,8 @@ export function TransfersScreen() {
   const { state } = useRequest(() => fetchTransfers(api));
   const [tab, setTab] = useState(0);
   return (
-    <Box data-testid="TransfersScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" component="div">
+    <div data-testid="TransfersScreen" className="tr-screen">
+      <div className="tr-bar">
         <AppBarTabs
           id={TABS_ID}
           label="الانتقالات"
@@ -45,7 +44,7 @@ export function TransfersScreen() {
           onSelect={setTab}
           bodiesShown={state.status === 'done' && !isEmptyMap(state.value)}
         />
-      </AppBar>
+      </div>
       <RequestView
         state={state}
         pending={<CenteredProgress />}
@@ -55,6 +54,6 @@ export function TransfersScreen() {
       >
         {(data) => <TransferTabs data={data} tab={tab} onTab={setTab} />}
       </RequestView>
-    </Box>
+    </div>
   );
 }
