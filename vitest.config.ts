@@ -51,8 +51,8 @@ export default defineConfig({
           server: { deps: { inline: RENDERER === 'preact' ? [/@testing-library\/react/, /@mui\//, /@emotion\//, /react-transition-group/] : [] } },
           // Screens that load MUI on demand transform it on first use: slow on a busy machine.
           testTimeout: 15_000,
-          // The start path's one style sheet applies in component tests as in the browser.
-          css: { include: [/start\.css$/] },
+          // The start path's one style sheet and the news sheet apply in component tests as in the browser.
+          css: { include: [/start\.css$/, /news\.css$/] },
         },
       },
       {
