@@ -53,7 +53,7 @@ export default defineConfig({
           testTimeout: 15_000,
           // The start path's style sheet, and the sheets of screens drawn with plain elements, apply in
           // component tests as in the browser.
-          css: { include: [/start\.css$/, /transfers\.css$/, /streams\.css$/] },
+          css: { include: [/start\.css$/, /transfers\.css$/, /streams\.css$/, /news\.css$/] },
         },
       },
       {

@@ -1,28 +1,24 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { JsonMap } from '../../data/json';
 import { useNavigator } from '../../navigation/navigation';
 import { articleId, articleImageUrl, articleLabel } from './newsArticle';
+import '../../ui/surfaces.css';
+import './news.css';
 
 interface ArticleTapTargetProps {
   article: JsonMap;
-  sx?: SxProps<Theme>;
+  /** Extra classes of the button. */
+  className?: string;
   children: ReactNode;
 }
 
 /** The tappable area around an article's card: it opens the article with the same picture. */
-export function ArticleTapTarget({ article, sx, children }: ArticleTapTargetProps) {
+export function ArticleTapTarget({ article, className, children }: ArticleTapTargetProps) {
   const { push } = useNavigator();
   const open = () => push({ screen: 'article', newsId: articleId(article), imageUrl: articleImageUrl(article) });
   return (
-    <ButtonBase
-      component="div"
-      onClick={open}
-      aria-label={articleLabel(article)}
-      sx={[{ display: 'block', textAlign: 'start', borderRadius: 1 }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <button type="button" className={className ? `zl-tap nw-tap ${className}` : 'zl-tap nw-tap'} onClick={open} aria-label={articleLabel(article)}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,33 +1,30 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { JsonMap } from '../../data/json';
 import { Bdi } from '../../ui/bidi';
 import { ArticleImage } from './ArticleImage';
 import { ArticleTapTarget } from './ArticleTapTarget';
 import { articleDescription, articleTitle } from './newsArticle';
-import { ONE_LINE, TWO_LINES } from './newsStyles';
+import { NEWS_TEXT } from './newsStyles';
+import '../../ui/surfaces.css';
+import './news.css';
 
 /** One row of the latest news: a small picture, the title and a two-line description. */
-export function LatestArticleCard({ article }: { article: JsonMap }) {
+export const LatestArticleCard = memo(function LatestArticleCard({ article }: { article: JsonMap }) {
   return (
     <ArticleTapTarget article={article}>
-      <Card elevation={2} data-testid="latest-article" sx={{ my: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1 }}>
+      <div className="zl-card nw-latest-card" data-testid="latest-article">
+        <div className="nw-latest-line">
           <ArticleImage article={article} width={50} height={50} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography data-testid="article-title" sx={{ ...ONE_LINE, fontSize: 16, overflowWrap: 'anywhere' }}>
+          <div className="nw-latest-text">
+            <p className="nw-text nw-title" data-testid="article-title">
               <Bdi>{articleTitle(article)}</Bdi>
-            </Typography>
-            <Typography
-              data-testid="article-description"
-              sx={{ ...ONE_LINE, ...TWO_LINES, fontSize: 14, color: 'text.secondary', overflowWrap: 'anywhere' }}
-            >
+            </p>
+            <p className={`${NEWS_TEXT.twoLines} zl-secondary`} data-testid="article-description">
               <Bdi>{articleDescription(article)}</Bdi>
-            </Typography>
-          </Box>
-        </Box>
-      </Card>
+            </p>
+          </div>
+        </div>
+      </div>
     </ArticleTapTarget>
   );
-}
+});

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { ApiService, errorText } from '../../data/ApiService';
 import { fetchNews } from '../../data/endpoints';
-import { at, isEmptyMap, isJsonMap, list, objects } from '../../data/json';
+import { at, isEmptyMap, isJsonMap, list, objects, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
 import { RequestView, useRequest } from '../../ui/request';
@@ -11,14 +9,15 @@ import { ImportantArticleCard } from './ImportantArticleCard';
 import { LatestArticleCard } from './LatestArticleCard';
 import { MainArticleCard } from './MainArticleCard';
 import { CenteredProgress } from '../../ui/CenteredProgress';
+import './news.css';
 
-function SectionTitle({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="h6" component="h2" sx={{ mb: 1 }}>
-      {children}
-    </Typography>
-  );
+/** The title of a section; the later ones keep a space from the section above. */
+function SectionTitle({ later = false, children }: { later?: boolean; children: ReactNode }) {
+  return <h2 className={later ? 'nw-section-title nw-later' : 'nw-section-title'}>{children}</h2>;
 }
+
+const importantCard = (article: JsonMap) => <ImportantArticleCard article={article} />;
+const latestCard = (article: JsonMap) => <LatestArticleCard article={article} />;
 
 /** The three sections; a section whose value is missing or of another type shows its title alone. */
 function NewsSections({ news }: { news: unknown }) {
@@ -26,24 +25,22 @@ function NewsSections({ news }: { news: unknown }) {
   const important = objects(list(news, 'important'));
   const latest = objects(list(news, 'last_news'));
   return (
-    <Box data-testid="news-page" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ p: 1, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="news-page" className="nw-page">
+      <div className="nw-sections">
         <SectionTitle>الأخبار الرئيسية</SectionTitle>
         {isJsonMap(main) && <MainArticleCard article={main} />}
 
-        <Box sx={{ height: 16 }} />
-        <SectionTitle>أخبار هامة</SectionTitle>
-        <Box data-testid="important-strip" sx={{ height: 250, flexShrink: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
-          <LazyList horizontal items={important} initial={6} step={6} renderItem={(article) => <ImportantArticleCard article={article} />} />
-        </Box>
+        <SectionTitle later>أخبار هامة</SectionTitle>
+        <div data-testid="important-strip" className="nw-strip">
+          <LazyList horizontal items={important} initial={6} step={6} renderItem={importantCard} />
+        </div>
 
-        <Box sx={{ height: 16 }} />
-        <SectionTitle>آخر الأخبار</SectionTitle>
-        <Box data-testid="latest-news" sx={{ display: 'flex', flexDirection: 'column' }}>
-          <LazyList items={latest} renderItem={(article) => <LatestArticleCard article={article} />} />
-        </Box>
-      </Box>
-    </Box>
+        <SectionTitle later>آخر الأخبار</SectionTitle>
+        <div data-testid="latest-news" className="nw-latest">
+          <LazyList items={latest} renderItem={latestCard} />
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -52,7 +49,7 @@ export function NewsScreen() {
   const [api] = useState(() => new ApiService());
   const { state } = useRequest(() => fetchNews(api));
   return (
-    <Box data-testid="NewsScreen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="NewsScreen" className="nw-screen">
       <RequestView
         state={state}
         pending={<CenteredProgress />}
@@ -62,6 +59,6 @@ export function NewsScreen() {
       >
         {(data) => <NewsSections news={at(data, 'news', 'data')} />}
       </RequestView>
-    </Box>
+    </div>
   );
 }

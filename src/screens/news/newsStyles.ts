@@ -1,11 +1,7 @@
-/** An absent title or description still takes its line. */
-export const ONE_LINE = { minHeight: '1lh' } as const;
-
-/** At most two lines, the rest cut with an ellipsis. */
-export const TWO_LINES = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+// The cards' texts under the news sheet's fixed classes (news.css), composed once for every card.
+export const NEWS_TEXT = {
+  /** The title of the main or an important card: bold, with space around it. */
+  cardTitle: 'nw-text nw-title nw-bold',
+  /** A description cut to two lines. */
+  twoLines: 'nw-text nw-two-lines',
 } as const;
