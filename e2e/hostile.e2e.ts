@@ -213,7 +213,7 @@ describe('hostile content', () => {
         for (const [i, name] of TABS.entries()) {
           await page.getByRole('tab', { name }).click();
           if (i === 1 || i === 2) {
-            const tiles = page.locator(`#match-tabs-panel-${i} .MuiButtonBase-root`);
+            const tiles = page.locator(`#match-tabs-panel-${i} button`);
             for (let t = 0; t < Math.min(await tiles.count(), 8); t++) await tiles.nth(t).click({ timeout: 2000 }).catch(() => undefined);
           }
         }

@@ -1,35 +1,27 @@
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemText from '@mui/material/ListItemText';
 import { isJsonMap, optionalString, string } from '../../data/json';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { Bdi } from '../../ui/bidi';
-import { CAIRO } from '../../ui/fonts';
 import { clipLine } from '../../ui/textLimits';
+import '../../ui/surfaces.css';
+import './matchCentre.css';
 
 /** A side's coach: photo and name; nothing at all when the coach is not an object. */
 export function CoachCard({ coach }: { coach: unknown }) {
   if (!isJsonMap(coach)) return null;
   const image = optionalString(coach, 'image_url');
   return (
-    <Card elevation={3} sx={{ borderRadius: '10px', border: 'none', width: '100%' }}>
-      <ListItem component="div" sx={{ px: 1, py: 0.5 }}>
+    <div className="mc-card mc-l-coach">
+      <div className="mc-l-coach-row">
         {image && (
-          <ListItemAvatar sx={{ minWidth: 0, ml: 1 }}>
+          <div className="mc-l-coach-photo">
             <NetworkImage src={image} width={40} height={40} />
-          </ListItemAvatar>
+          </div>
         )}
-        <ListItemText
-          primary={
-            <>
-              {'المدرب: '}
-              <Bdi>{clipLine(string(coach, 'name'))}</Bdi>
-            </>
-          }
-          slotProps={{ primary: { sx: { fontWeight: 700, fontFamily: CAIRO, fontSize: 14 } } }}
-        />
-      </ListItem>
-    </Card>
+        <p className="zl-body1 mc-l-coach-name">
+          {'المدرب: '}
+          <Bdi>{clipLine(string(coach, 'name'))}</Bdi>
+        </p>
+      </div>
+    </div>
   );
 }

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import Box from '@mui/material/Box';
 import { list, objects, type JsonMap } from '../../data/json';
 import { layoutFormation, PITCH_HEIGHT } from './formation';
 import { PlayerMarker } from './PlayerMarker';
+import './matchCentre.css';
+
+const PITCH_STYLE = { height: PITCH_HEIGHT } as const;
 
 function useWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
@@ -31,40 +33,27 @@ export function FormationPitch({ team, formation }: FormationPitchProps) {
   const layout = layoutFormation(objects(list(team, 'starting_lineup')), formation, width);
 
   return (
-    <Box
-      ref={ref}
-      data-testid="formation-pitch"
-      sx={{ position: 'relative', width: '100%', height: PITCH_HEIGHT, bgcolor: '#4CAF50', borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}
-    >
-      {layout.rows.map((row) => (
-        // Inline positions are exact pixels and are not mirrored by the right-to-left styles.
-        <Box
-          key={row.index}
-          data-testid="formation-row"
-          style={{ top: row.top, left: 0, width: width || '100%' }}
-          sx={{ position: 'absolute', display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
-        >
-          {row.players.map((player, j) => (
-            <Box
-              key={j}
-              sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: `${100 / row.players.length}%`, px: '2px', display: 'flex', justifyContent: 'center' }}
-            >
-              <PlayerMarker player={player} />
-            </Box>
-          ))}
-        </Box>
-      ))}
+    <div ref={ref} data-testid="formation-pitch" className="mc-l-pitch" style={PITCH_STYLE}>
+      {layout.rows.map((row) => {
+        const slot = { maxWidth: `${100 / row.players.length}%` };
+        return (
+          // Inline positions are exact pixels and are not mirrored by the right-to-left styles.
+          <div key={row.index} data-testid="formation-row" className="mc-l-row" style={{ top: row.top, left: 0, width: width || '100%' }}>
+            {row.players.map((player, j) => (
+              <div key={j} className="mc-l-slot" style={slot}>
+                <PlayerMarker player={player} />
+              </div>
+            ))}
+          </div>
+        );
+      })}
       {layout.goalkeeper && (
-        <Box
-          data-testid="formation-goalkeeper"
-          style={{ left: layout.goalkeeper.left, top: layout.goalkeeper.top }}
-          sx={{ position: 'absolute', width: 50, display: 'flex', justifyContent: 'center' }}
-        >
-          <Box sx={{ flexShrink: 0, width: 120, display: 'flex', justifyContent: 'center' }}>
+        <div data-testid="formation-goalkeeper" className="mc-l-keeper" style={{ left: layout.goalkeeper.left, top: layout.goalkeeper.top }}>
+          <div className="mc-l-keeper-box">
             <PlayerMarker player={layout.goalkeeper.player} />
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

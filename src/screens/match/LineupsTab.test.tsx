@@ -42,7 +42,7 @@ function Stateful({ request }: { request: RequestState<JsonMap> }) {
   return <LineupsTab request={request} showHomeLineup={showHome} onShowHomeLineup={setShowHome} />;
 }
 
-const cell = (name: string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
+const cell = (name: string) => screen.getByText(name).closest('button') as HTMLElement;
 const rowNames = () => screen.queryAllByTestId('formation-row').map((row) => within(row).queryAllByText(/^[HA]\d+$/).map((el) => el.textContent));
 
 describe('LineupsTab', () => {

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { field, object, objectOrEmpty, string, type JsonMap } from '../../data/json';
 import type { RequestState } from '../../ui/request';
 import { NO_DATA_RED } from '../../ui/themedColour';
@@ -6,6 +6,7 @@ import { CenteredMessage } from '../../ui/CenteredMessage';
 import { FormationPitch } from './FormationPitch';
 import { SideRequestTab } from './SideRequestTab';
 import { TeamSelectorCell } from './TeamSelectorCell';
+import './matchCentre.css';
 
 const NO_LINEUP = <CenteredMessage text="لا توجد بيانات التشكيل." color={NO_DATA_RED} size={18} />;
 
@@ -47,8 +48,11 @@ interface LineupsTabProps {
   onShowHomeLineup: (value: boolean) => void;
 }
 
-/** Both sides' coaches and names, and the chosen side's starting players on the pitch. */
-export function LineupsTab({ request, showHomeLineup, onShowHomeLineup }: LineupsTabProps) {
+/**
+ * Both sides' coaches and names, and the chosen side's starting players on the pitch. The other side
+ * requests arriving redraw the frame, not this tab.
+ */
+export const LineupsTab = memo(function LineupsTab({ request, showHomeLineup, onShowHomeLineup }: LineupsTabProps) {
   return (
     <SideRequestTab request={request} empty={NO_LINEUP}>
       {(data) => {
@@ -56,8 +60,8 @@ export function LineupsTab({ request, showHomeLineup, onShowHomeLineup }: Lineup
         if (!lineup) return NO_LINEUP;
         const shown = showHomeLineup ? lineup.home : lineup.away;
         return (
-          <Box sx={{ height: '100%', overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'stretch' }}>
+          <div className="mc-l-tab">
+            <div className="mc-l-sides">
               <TeamSelectorCell
                 name={string(lineup.home.team, 'team_name', 'المضيف')}
                 coach={lineup.home.coach}
@@ -70,11 +74,11 @@ export function LineupsTab({ request, showHomeLineup, onShowHomeLineup }: Lineup
                 selected={!showHomeLineup}
                 onSelect={() => onShowHomeLineup(false)}
               />
-            </Box>
+            </div>
             <FormationPitch team={shown.team} formation={shown.formation} />
-          </Box>
+          </div>
         );
       }}
     </SideRequestTab>
   );
-}
+});

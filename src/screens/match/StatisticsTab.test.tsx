@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/render';
 import { StatisticsTab } from './StatisticsTab';
 
 const teams = { home: { name: 'الهلال', logo: 'https://img.example/home.png' }, away: {} };
-const cards = () => [...document.querySelectorAll('.MuiCard-root')].map((card) => card.textContent);
+const cards = () => [...document.querySelectorAll('[data-testid="statistic-card"]')].map((card) => card.textContent);
 const show = (statistics: JsonMap) => renderScreen(<StatisticsTab statistics={statistics} teams={teams} />);
 
 describe('StatisticsTab', () => {

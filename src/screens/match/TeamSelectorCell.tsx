@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { clipLine } from '../../ui/textLimits';
 import { Bdi } from '../../ui/bidi';
 import { CoachCard } from './CoachCard';
+import '../../ui/surfaces.css';
+import './matchCentre.css';
 
 interface TeamSelectorCellProps {
   name: string;
@@ -11,31 +11,16 @@ interface TeamSelectorCellProps {
   onSelect: () => void;
 }
 
+const SELECTED = { backgroundColor: 'rgba(33, 150, 243, 0.2)' } as const;
+
 /** One side of the lineup selector; the side shown on the pitch is highlighted. */
 export function TeamSelectorCell({ name, coach, selected, onSelect }: TeamSelectorCellProps) {
   return (
-    <ButtonBase
-      component="div"
-      aria-pressed={selected}
-      onClick={onSelect}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        p: 1,
-        borderRadius: '10px',
-        bgcolor: selected ? 'rgba(33, 150, 243, 0.2)' : 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 1,
-        textAlign: 'center',
-      }}
-    >
+    <button type="button" className="zl-tap mc-l-cell" aria-pressed={selected} onClick={onSelect} style={selected ? SELECTED : undefined}>
       <CoachCard coach={coach} />
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>
+      <p className="zl-body1 mc-l-side-name">
         <Bdi>{clipLine(name)}</Bdi>
-      </Typography>
-    </ButtonBase>
+      </p>
+    </button>
   );
 }
