@@ -2,7 +2,7 @@ import { isJsonMap, object, objects, optionalString, text, type JsonMap } from '
 import { Bdi } from '../../ui/bidi';
 import { LazyList } from '../../ui/LazyList';
 import { clipLine } from '../../ui/textLimits';
-import { TeamsCard } from './TeamsCard';
+import { FIRST_CARDS, TeamsCard } from './TeamsCard';
 import './leagues.css';
 
 type CupItem = { kind: 'round'; name: string } | { kind: 'match'; match: JsonMap };
@@ -54,7 +54,7 @@ const renderItem = (item: CupItem) =>
 export function CupRounds({ cupsRounds }: { cupsRounds: JsonMap | undefined }) {
   return (
     <div className="lg-scroll" data-testid="cup-rounds">
-      <LazyList items={cupItems(cupsRounds)} renderItem={renderItem} />
+      <LazyList items={cupItems(cupsRounds)} renderItem={renderItem} initial={FIRST_CARDS} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { RequestView, type RequestState } from '../../ui/request';
 import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { CenteredProgress } from '../../ui/CenteredProgress';
 import { groupByRound, matchIdFromLink } from './roundGroups';
-import { TeamsCard } from './TeamsCard';
+import { FIRST_CARDS, TeamsCard } from './TeamsCard';
 import '../../ui/surfaces.css';
 import './leagues.css';
 
@@ -128,7 +128,7 @@ export const LeagueRoundsTab = memo(function LeagueRoundsTab({ request }: { requ
     >
       {(data) => (
         <div className="lg-scroll" data-testid="league-overview">
-          <LazyList items={overviewItems(object(data, 'league'))} renderItem={renderItem} />
+          <LazyList items={overviewItems(object(data, 'league'))} renderItem={renderItem} initial={FIRST_CARDS} />
         </div>
       )}
     </RequestView>

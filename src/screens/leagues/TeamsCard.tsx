@@ -3,6 +3,12 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import '../../ui/surfaces.css';
 import './leagues.css';
 
+/**
+ * How many items a list of these cards builds at first: about a screenful of headings, round bars
+ * and cards, so the tap that shows the list waits for no more; the rest follow as its end nears.
+ */
+export const FIRST_CARDS = 12;
+
 interface TeamsCardProps {
   leadingLogo: string | undefined;
   trailingLogo: string | undefined;
