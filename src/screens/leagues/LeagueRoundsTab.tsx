@@ -115,7 +115,8 @@ function renderItem(item: Item) {
 
 /**
  * The first tab: upcoming and finished games by round, then the competition's news. The screen
- * redraws when the standings arrive; this tab's own answer is not theirs.
+ * redraws when the standings arrive and while a finger is on the tab strip; this tab's answer is
+ * not theirs.
  */
 export const LeagueRoundsTab = memo(function LeagueRoundsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
