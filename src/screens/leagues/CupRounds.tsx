@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { isJsonMap, object, objects, optionalString, text, type JsonMap } from '../../data/json';
 import { Bdi } from '../../ui/bidi';
 import { LazyList } from '../../ui/LazyList';
 import { clipLine } from '../../ui/textLimits';
-import { TeamsCard } from './TeamsCard';
+import { FIRST_CARDS, TeamsCard } from './TeamsCard';
+import './leagues.css';
 
 type CupItem = { kind: 'round'; name: string } | { kind: 'match'; match: JsonMap };
 
@@ -16,6 +15,9 @@ function cupItems(cupsRounds: JsonMap | undefined): CupItem[] {
   }
   return items;
 }
+
+// The touch feedback alone: a cup match opens nothing.
+const OPENS_NOTHING = () => undefined;
 
 function CupMatchCard({ match }: { match: JsonMap }) {
   const teamA = object(match, 'teamA');
@@ -34,28 +36,25 @@ function CupMatchCard({ match }: { match: JsonMap }) {
       }
       subtitle={<Bdi>{round}</Bdi>}
       label={`مباراة ${nameA} ضد ${nameB}، ${round}`}
-      // The touch feedback alone: a cup match opens nothing.
-      onClick={() => undefined}
+      onClick={OPENS_NOTHING}
     />
   );
 }
 
+const renderItem = (item: CupItem) =>
+  item.kind === 'round' ? (
+    <h2 className="lg-text lg-bold lg-cup-heading">
+      الجولة: <Bdi>{clipLine(item.name)}</Bdi>
+    </h2>
+  ) : (
+    <CupMatchCard match={item.match} />
+  );
+
 /** A cup's rounds in the order they come, each with its heading and its matches. */
 export function CupRounds({ cupsRounds }: { cupsRounds: JsonMap | undefined }) {
   return (
-    <Box data-testid="cup-rounds" sx={{ flex: 1, height: '100%', minHeight: 0, overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column' }}>
-      <LazyList
-        items={cupItems(cupsRounds)}
-        renderItem={(item) =>
-          item.kind === 'round' ? (
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, my: 1 }}>
-              الجولة: <Bdi>{clipLine(item.name)}</Bdi>
-            </Typography>
-          ) : (
-            <CupMatchCard match={item.match} />
-          )
-        }
-      />
-    </Box>
+    <div className="lg-scroll" data-testid="cup-rounds">
+      <LazyList items={cupItems(cupsRounds)} renderItem={renderItem} initial={FIRST_CARDS} />
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { ApiService } from '../../data/ApiService';
 import { fetchLeague, fetchLeagueStandings } from '../../data/endpoints';
 import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
@@ -8,6 +7,7 @@ import { useRequest } from '../../ui/request';
 import { SwipeTabViews } from '../../ui/SwipeTabViews';
 import { LeagueRoundsTab } from './LeagueRoundsTab';
 import { LeagueStandingsTab } from './LeagueStandingsTab';
+import './leagues.css';
 
 const TAB_LABELS = ['الدوري والجولات', 'جدول الترتيب'] as const;
 const TABS_ID = 'league-tabs';
@@ -21,7 +21,7 @@ export default function LeagueDetailsScreen({ link, rankId }: { link: string; ra
   const [tab, setTab] = useState(0);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="lg-screen">
       <ScreenAppBar title="الدوري">
         <AppBarTabs id={TABS_ID} label="أقسام الدوري" labels={TAB_LABELS} selected={tab} onSelect={setTab} />
       </ScreenAppBar>
@@ -34,6 +34,6 @@ export default function LeagueDetailsScreen({ link, rankId }: { link: string; ra
           renderTab={(index) => (index === 0 ? <LeagueRoundsTab request={league.state} /> : <LeagueStandingsTab request={standings.state} />)}
         />
       </ScreenBody>
-    </Box>
+    </div>
   );
 }

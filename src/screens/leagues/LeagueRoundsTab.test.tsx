@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonMap } from '../../data/json';
 import type { Route } from '../../navigation/routes';
@@ -102,6 +102,30 @@ describe('LeagueRoundsTab', () => {
     await userEvent.click(card);
     await screen.findByText('route');
     expect(pushed.at(-1)).toEqual({ screen: 'article', newsId, imageUrl });
+  });
+
+  it('a long season is built a screenful at first, the rest as the end of the list comes near', () => {
+    const ends: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          ends.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const season = Array.from({ length: 60 }, (_, i) => game(String(Math.floor(i / 10) + 1), `فريق ${i}`));
+    renderScreen(<LeagueRoundsTab request={overview({ 'upcoming games': season })} />);
+    const cards = () => within(overviewList()).queryAllByTestId('teams-card');
+    // A phone's screen holds about eight game cards under the first round bar.
+    expect(within(overviewList()).getAllByTestId('round-bar')[0]).toHaveTextContent('1');
+    expect(cards().length).toBeGreaterThanOrEqual(8);
+    expect(cards().length).toBeLessThan(20);
+    const first = cards().length;
+    act(() => ends.at(-1)!([{ isIntersecting: true }]));
+    expect(cards().length).toBeGreaterThan(first);
   });
 
   it('cuts long team names, dates and times to a short line', () => {

@@ -1,8 +1,4 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { field, isEmptyMap, list, object, objects, optionalString, text, textForm, type JsonMap } from '../../data/json';
 import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 import { useNavigator } from '../../navigation/navigation';
@@ -15,10 +11,9 @@ import { RequestView, type RequestState } from '../../ui/request';
 import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { CenteredProgress } from '../../ui/CenteredProgress';
 import { groupByRound, matchIdFromLink } from './roundGroups';
-import { TeamsCard } from './TeamsCard';
-
-// White text on the bar's blue-grey #607D8B reads at 4.37:1; this shade of the same hue reaches 4.5:1.
-const ROUND_BAR = '#5E7A88';
+import { FIRST_CARDS, TeamsCard } from './TeamsCard';
+import '../../ui/surfaces.css';
+import './leagues.css';
 
 type Item =
   | { kind: 'section'; title: string }
@@ -50,12 +45,11 @@ function overviewItems(league: JsonMap | undefined): Item[] {
 
 function RoundBar({ name }: { name: string }) {
   return (
-    // The round's text sits at the bar's left end in either direction.
-    <Box data-testid="round-bar" sx={{ height: 50, flexShrink: 0, px: 2, bgcolor: ROUND_BAR, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-      <Typography component="h3" noWrap sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }} elementtiming="league-round">
+    <div className="lg-round-bar" data-testid="round-bar">
+      <h3 className="lg-text lg-bold zl-one-line lg-round-name" elementtiming="league-round">
         <Bdi>{clipLine(name)}</Bdi>
-      </Typography>
-    </Box>
+      </h3>
+    </div>
   );
 }
 
@@ -91,49 +85,40 @@ function NewsCard({ news }: { news: JsonMap }) {
   const open = () =>
     push({ screen: 'article', newsId: articleIdFromLink(text(news, 'link')), imageUrl: enlargedImageUrl(text(news, 'image')) });
   return (
-    <Card sx={{ m: 0.5, flexShrink: 0 }}>
-      <ButtonBase
-        component="div"
-        onClick={open}
-        aria-label={title === '' ? 'خبر' : `خبر: ${title}`}
-        sx={{ '&.Mui-focusVisible': { bgcolor: 'action.focus' }, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, minHeight: 56 }}
-      >
+    <div className="zl-card lg-news">
+      <button type="button" className="zl-tap lg-row" onClick={open} aria-label={title === '' ? 'خبر' : `خبر: ${title}`}>
         <NetworkImage src={optionalString(news, 'image')} width={40} height={40} fit="cover" />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, overflowWrap: 'anywhere' }}>
+        <p className="lg-text lg-fill lg-wraps">
           <Bdi>{title}</Bdi>
-        </Typography>
-      </ButtonBase>
-    </Card>
+        </p>
+      </button>
+    </div>
   );
 }
 
 function renderItem(item: Item) {
   switch (item.kind) {
     case 'section':
-      return (
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, p: 1, alignSelf: 'flex-start' }}>
-          {item.title}
-        </Typography>
-      );
+      return <h2 className="lg-text lg-bold lg-section">{item.title}</h2>;
     case 'round':
       return <RoundBar name={item.name} />;
     case 'game':
       return <GameCard game={item.game} />;
     case 'divider':
-      return <Divider sx={{ my: 1 }} />;
+      return <hr className="zl-divider lg-divider" />;
     case 'news-heading':
-      return (
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, my: 1 }}>
-          أخبار الدوري
-        </Typography>
-      );
+      return <h2 className="lg-text lg-bold lg-heading">أخبار الدوري</h2>;
     case 'news':
       return <NewsCard news={item.news} />;
   }
 }
 
-/** The first tab: upcoming and finished games by round, then the competition's news. */
-export function LeagueRoundsTab({ request }: { request: RequestState<JsonMap> }) {
+/**
+ * The first tab: upcoming and finished games by round, then the competition's news. The screen
+ * redraws when the standings arrive and while a finger is on the tab strip; this tab's answer is
+ * not theirs.
+ */
+export const LeagueRoundsTab = memo(function LeagueRoundsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
     <RequestView
       state={request}
@@ -143,10 +128,10 @@ export function LeagueRoundsTab({ request }: { request: RequestState<JsonMap> })
       empty={<CenteredMessage text="لا توجد بيانات" />}
     >
       {(data) => (
-        <Box data-testid="league-overview" sx={{ flex: 1, height: '100%', minHeight: 0, overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column' }}>
-          <LazyList items={overviewItems(object(data, 'league'))} renderItem={renderItem} />
-        </Box>
+        <div className="lg-scroll" data-testid="league-overview">
+          <LazyList items={overviewItems(object(data, 'league'))} renderItem={renderItem} initial={FIRST_CARDS} />
+        </div>
       )}
     </RequestView>
   );
-}
+});

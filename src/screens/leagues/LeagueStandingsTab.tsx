@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { field, isEmptyMap, object, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { RequestView, type RequestState } from '../../ui/request';
@@ -5,8 +6,11 @@ import { CenteredProgress } from '../../ui/CenteredProgress';
 import { CupRounds } from './CupRounds';
 import { StandingsTable } from './StandingsTable';
 
-/** The second tab: the league table, or a cup's rounds when the competition is a cup. */
-export function LeagueStandingsTab({ request }: { request: RequestState<JsonMap> }) {
+/**
+ * The second tab: the league table, or a cup's rounds when the competition is a cup. Like the first
+ * tab, it is not redrawn for the screen's other answer nor for a finger on the tab strip.
+ */
+export const LeagueStandingsTab = memo(function LeagueStandingsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
     <RequestView
       state={request}
@@ -22,4 +26,4 @@ export function LeagueStandingsTab({ request }: { request: RequestState<JsonMap>
       }}
     </RequestView>
   );
-}
+});

@@ -1,8 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { ApiService } from '../../data/ApiService';
 import { fetchLeagues } from '../../data/endpoints';
 import { isEmptyMap, list, objects, optionalString, string, type JsonMap } from '../../data/json';
@@ -14,6 +10,8 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { RequestView, useRequest } from '../../ui/request';
 import { clipLine } from '../../ui/textLimits';
 import { CenteredProgress } from '../../ui/CenteredProgress';
+import '../../ui/surfaces.css';
+import './leagues.css';
 
 const FAILED = <CenteredMessage text="حدث خطأ أثناء جلب البيانات" />;
 
@@ -23,21 +21,18 @@ function LeagueCard({ league }: { league: JsonMap }) {
   // A missing link or rank id travels as the empty text; the details screen then shows its no-data texts.
   const open = () => push({ screen: 'league', link: string(league, 'link'), rankId: string(league, 'rank_id') });
   return (
-    <Card elevation={2} sx={{ mx: 1.5, my: 0.75, flexShrink: 0 }}>
-      <ButtonBase
-        component="div"
-        onClick={open}
-        aria-label={name === '' ? 'عرض البطولة' : `عرض ${name}`}
-        sx={{ '&.Mui-focusVisible': { bgcolor: 'action.focus' }, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, minHeight: 56 }}
-      >
+    <div className="zl-card lg-league">
+      <button type="button" className="zl-tap lg-row" onClick={open} aria-label={name === '' ? 'عرض البطولة' : `عرض ${name}`}>
         <NetworkImage src={optionalString(league, 'image')} width={40} height={40} fit="cover" />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }} elementtiming="league-name">
+        <p className="lg-text lg-small lg-fill lg-wraps lg-league-name" elementtiming="league-name">
           <Bdi>{name}</Bdi>
-        </Typography>
-      </ButtonBase>
-    </Card>
+        </p>
+      </button>
+    </div>
   );
 }
+
+const renderLeague = (league: JsonMap) => <LeagueCard league={league} />;
 
 /** The competitions the API offers; a tap opens one. */
 export function LeaguesScreen() {
@@ -53,9 +48,9 @@ export function LeaguesScreen() {
       empty={FAILED}
     >
       {(data) => (
-        <Box data-testid="leagues-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <LazyList items={objects(list(data, 'ranks'))} renderItem={(league) => <LeagueCard league={league} />} />
-        </Box>
+        <div className="lg-list" data-testid="leagues-list">
+          <LazyList items={objects(list(data, 'ranks'))} renderItem={renderLeague} />
+        </div>
       )}
     </RequestView>
   );

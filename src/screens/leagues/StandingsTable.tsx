@@ -1,76 +1,56 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { object, optionalString, text, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
 import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
 import { standingsRows } from './standingsOrder';
+import './leagues.css';
 
-const HEADER_HEIGHT = 50;
-const RULE = '#E0E0E0';
 const NUMBER_KEYS = ['play', 'wins', 'draw', 'lose', 'points'] as const;
-const COLUMNS = [
-  { header: 'المركز', width: 60 },
-  { header: 'الفريق', width: 150 },
-  { header: 'لعب', width: 60 },
-  { header: 'فوز', width: 60 },
-  { header: 'تعادل', width: 60 },
-  { header: 'خسارة', width: 60 },
-  { header: 'نقاط', width: 60 },
-] as const;
-const TABLE_WIDTH = COLUMNS.reduce((sum, column) => sum + column.width, 0);
+const HEADERS = ['المركز', 'الفريق', 'لعب', 'فوز', 'تعادل', 'خسارة', 'نقاط'] as const;
+// The team's column is 150 wide, each other one 60: 510 in all.
+const TEAM_COLUMN = 1;
+// No logo at all is an empty circle; a logo that fails to load keeps the failure look.
+const NO_LOGO = <></>;
 
-const cell = (width: number, centred = true) =>
-  ({
-    width,
-    flexShrink: 0,
-    p: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: centred ? 'center' : 'flex-start',
-    textAlign: centred ? 'center' : 'start',
-    minWidth: 0,
-  }) as const;
+type Row = readonly [position: string, row: JsonMap];
 
 function TeamCell({ team }: { team: JsonMap | undefined }) {
   const logo = optionalString(team, 'image');
   return (
-    <Box role="cell" sx={{ ...cell(COLUMNS[1].width, false), gap: 1 }}>
+    <div role="cell" className="lg-cell lg-team-column lg-team-cell">
       <NetworkImage
         src={logo}
         width={24}
         height={24}
         radius="50%"
-        // No logo at all is an empty circle; a logo that fails to load keeps the failure look.
-        {...(logo === undefined ? { fallback: <></>, background: 'action.selected' } : {})}
+        {...(logo === undefined ? { fallback: NO_LOGO, background: 'var(--lg-no-logo)' } : {})}
       />
-      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+      <p className="lg-fill zl-one-line lg-team-name">
         <Bdi>{clipLine(text(team, 'title'))}</Bdi>
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
-function StandingRow({ position, row, first }: { position: string; row: JsonMap; first: boolean }) {
+function StandingRow({ position, row }: { position: string; row: JsonMap }) {
   return (
-    <Box role="row" data-testid="standings-row" sx={{ display: 'flex', borderTop: first ? 'none' : `1px solid ${RULE}` }}>
-      <Box role="cell" sx={cell(COLUMNS[0].width)}>
-        <Typography sx={{ fontSize: 14 }}>
-          <Ltr>{clipLine(position)}</Ltr>
-        </Typography>
-      </Box>
+    <div role="row" className="lg-table-row" data-testid="standings-row">
+      <div role="cell" className="lg-cell">
+        <Ltr>{clipLine(position)}</Ltr>
+      </div>
       <TeamCell team={object(row, 'team_name')} />
-      {NUMBER_KEYS.map((key, i) => (
-        <Box role="cell" key={key} sx={cell(COLUMNS[i + 2]!.width)}>
-          <Typography sx={{ fontSize: 14 }}>
-            <Ltr>{clipLine(text(row, key))}</Ltr>
-          </Typography>
-        </Box>
+      {NUMBER_KEYS.map((key) => (
+        <div role="cell" key={key} className="lg-cell">
+          <Ltr>{clipLine(text(row, key))}</Ltr>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
+
+const rowKey = ([position]: Row, i: number) => `${i}:${position}`;
+const renderRow = ([position, row]: Row) => <StandingRow position={position} row={row} />;
 
 /**
  * A league table, 510 wide: the header row stays at the top while the rows scroll under it, and
@@ -79,25 +59,21 @@ function StandingRow({ position, row, first }: { position: string; row: JsonMap;
 export function StandingsTable({ listMatch }: { listMatch: JsonMap | undefined }) {
   const rows = standingsRows(listMatch);
   return (
-    <Box data-testid="standings-scroll" tabIndex={0} role="region" aria-label="جدول الترتيب" sx={{ flex: 1, height: '100%', minHeight: 0, overflow: 'auto', overscrollBehaviorY: 'contain' }}>
-      <Box role="table" aria-label="جدول الترتيب" aria-rowcount={rows.length + 1} sx={{ width: TABLE_WIDTH, minHeight: '100%' }}>
-        <Box role="rowgroup" data-testid="standings-header" sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
-          <Box role="row" sx={{ display: 'flex', height: HEADER_HEIGHT, bgcolor: '#607D8B' }}>
-            {COLUMNS.map((column) => (
-              <Box role="columnheader" key={column.header} sx={cell(column.width)}>
-                <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#000000' }}>{column.header}</Typography>
-              </Box>
+    <div className="lg-table-scroll" data-testid="standings-scroll" tabIndex={0} role="region" aria-label="جدول الترتيب">
+      <div role="table" className="lg-table" aria-label="جدول الترتيب" aria-rowcount={rows.length + 1}>
+        <div role="rowgroup" className="lg-table-head" data-testid="standings-header">
+          <div role="row" className="lg-table-row lg-head-row">
+            {HEADERS.map((header, i) => (
+              <div role="columnheader" key={header} className={i === TEAM_COLUMN ? 'lg-cell lg-head-cell lg-team-column' : 'lg-cell lg-head-cell'}>
+                {header}
+              </div>
             ))}
-          </Box>
-        </Box>
-        <Box role="rowgroup">
-          <LazyList
-            items={rows}
-            itemKey={([position], i) => `${i}:${position}`}
-            renderItem={([position, row], i) => <StandingRow position={position} row={row} first={i === 0} />}
-          />
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </div>
+        <div role="rowgroup">
+          <LazyList items={rows} itemKey={rowKey} renderItem={renderRow} />
+        </div>
+      </div>
+    </div>
   );
 }

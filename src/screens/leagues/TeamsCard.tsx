@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { NetworkImage } from '../../ui/NetworkImage';
+import '../../ui/surfaces.css';
+import './leagues.css';
+
+/**
+ * How many items a list of these cards builds at first: about a screenful of headings, round bars
+ * and cards, so the tap that shows the list waits for no more; the rest follow as its end nears.
+ */
+export const FIRST_CARDS = 12;
 
 interface TeamsCardProps {
   leadingLogo: string | undefined;
@@ -19,20 +23,15 @@ interface TeamsCardProps {
 /** A game of two teams as one list row in a card: a logo at each end, the two names and a line under them. */
 export function TeamsCard({ leadingLogo, trailingLogo, title, subtitle, label, centred = false, onClick }: TeamsCardProps) {
   return (
-    <Card data-testid="teams-card" sx={{ mx: 1, my: 0.5, flexShrink: 0 }}>
-      <ButtonBase
-        component="div"
-        onClick={onClick}
-        aria-label={label}
-        sx={{ '&.Mui-focusVisible': { bgcolor: 'action.focus' }, width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, minHeight: 72 }}
-      >
+    <div className="zl-card lg-teams" data-testid="teams-card">
+      <button type="button" className="zl-tap lg-row lg-teams-row" onClick={onClick} aria-label={label}>
         <NetworkImage src={leadingLogo} width={40} height={40} fit="contain" />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: centred ? 'center' : 'start' }}>
-          <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{title}</Typography>
-          <Typography sx={{ fontSize: 14, color: 'text.secondary', overflowWrap: 'anywhere' }}>{subtitle}</Typography>
-        </Box>
+        <div className={centred ? 'lg-teams-text lg-centred' : 'lg-teams-text'}>
+          <p className="lg-text lg-wraps">{title}</p>
+          <p className="lg-text lg-small lg-wraps zl-secondary">{subtitle}</p>
+        </div>
         <NetworkImage src={trailingLogo} width={40} height={40} fit="contain" />
-      </ButtonBase>
-    </Card>
+      </button>
+    </div>
   );
 }
