@@ -5,12 +5,12 @@ import type { ShellPage } from '../navigation/routes';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { Icon, type ICON_PATH } from '../ui/icons';
 import { afterPageShown, inIdleTurns } from '../ui/idle';
-import { loadMuiProviders, MuiScope } from '../ui/MuiScope';
+import { CodeScope, loadMuiProviders, MuiScope } from '../ui/MuiScope';
 import { preloadable } from '../ui/preloadable';
 import { ROUTE_CODE } from './routeScreens';
 import { ShellPageBoundary } from './ShellPageBoundary';
 
-// The home page is plain and ships with the shell; the other pages draw with MUI and load on demand.
+// The home page ships with the shell; the other pages load on demand.
 const leagues = preloadable<object>(() => import('../screens/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen })));
 const news = preloadable<object>(() => import('../screens/news/NewsScreen').then((m) => ({ default: m.NewsScreen })));
 const transfers = preloadable<object>(() => import('../screens/transfers/TransfersScreen').then((m) => ({ default: m.TransfersScreen })));
@@ -20,9 +20,9 @@ const { Component: TransfersScreen } = transfers;
 
 const PAGES: { key: ShellPage; label: string; icon: keyof typeof ICON_PATH; page: () => ReactNode }[] = [
   { key: 'home', label: 'الرئيسية', icon: 'home', page: () => <HomeMatchesScreen /> },
-  { key: 'leagues', label: 'الترتيب', icon: 'leaderboard', page: () => <MuiScope><LeaguesScreen /></MuiScope> },
-  { key: 'news', label: 'الأخبار', icon: 'newspaper', page: () => <MuiScope><NewsScreen /></MuiScope> },
-  { key: 'transfers', label: 'الانتقالات', icon: 'compareArrows', page: () => <MuiScope><TransfersScreen /></MuiScope> },
+  { key: 'leagues', label: 'الترتيب', icon: 'leaderboard', page: () => <CodeScope><LeaguesScreen /></CodeScope> },
+  { key: 'news', label: 'الأخبار', icon: 'newspaper', page: () => <CodeScope><NewsScreen /></CodeScope> },
+  { key: 'transfers', label: 'الانتقالات', icon: 'compareArrows', page: () => <CodeScope><TransfersScreen /></CodeScope> },
 ];
 
 // The drawer is fetched after start-up, so the first load carries only what the first frame shows.
@@ -62,11 +62,11 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
   }, [index, isTop]);
 
   // What a tap opens is fetched and run ahead, one piece per idle period, once the first page is
-  // drawn: the tap then waits for its data alone.
+  // drawn: the tap then waits for its data alone. MUI, for the drawer and the dialogs, comes last.
   useEffect(() => {
     let stopTurns: (() => void) | undefined;
     const stopWaiting = afterPageShown(() => {
-      stopTurns = inIdleTurns([loadMuiProviders, ROUTE_CODE[0], leagues.preload, news.preload, transfers.preload, ...ROUTE_CODE.slice(1), loadDrawer]);
+      stopTurns = inIdleTurns([ROUTE_CODE[0], leagues.preload, news.preload, transfers.preload, ...ROUTE_CODE.slice(1), loadMuiProviders, loadDrawer]);
     });
     return () => {
       stopWaiting();

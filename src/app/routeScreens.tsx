@@ -18,21 +18,24 @@ export const ROUTE_CODE = [match.preload, league.preload, article.preload, strea
 // Drawn with MUI's app bar, so it loads only when a screen has failed.
 const RouteFailure = lazy(() => import('./RouteFailure'));
 
-/** The screen that draws each route; pushed screens draw with MUI. */
+/**
+ * The screen that draws each route. Screens are plain; the live streams bring MUI's theme for the
+ * dialogs of the stream hand-over.
+ */
 export function renderRoute(route: Route) {
-  return <MuiScope>{routeScreen(route)}</MuiScope>;
-}
-
-function routeScreen(route: Route) {
   switch (route.screen) {
     case 'match':
-      return <MatchDetailsScreen matchId={route.matchId} tab={route.tab} />;
+      return <MuiScope><MatchDetailsScreen matchId={route.matchId} tab={route.tab} /></MuiScope>;
     case 'article':
       return <NewsDetailsScreen newsId={route.newsId} imageUrl={route.imageUrl} />;
     case 'league':
       return <LeagueDetailsScreen link={route.link} rankId={route.rankId} />;
     case 'streams':
-      return <LiveStreamsScreen />;
+      return (
+        <MuiScope>
+          <LiveStreamsScreen />
+        </MuiScope>
+      );
   }
 }
 
