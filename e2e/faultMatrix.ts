@@ -90,12 +90,12 @@ export const MATRIX_ROWS: MatrixRow[] = [
   { endpoint: 'match-events', open: tab('الأحداث', 1), failed: inPanel(1, 'لا توجد احداث حاليا.'), shown: inPanelTestId(1, 'events-timeline'), again: reopen },
   { endpoint: 'match-lineup', open: tab('التشكيل', 4), failed: inPanel(4, 'لا توجد بيانات التشكيل.'), shown: inPanelTestId(4, 'formation-pitch'), again: reopen },
   { endpoint: 'match-standings', open: tab('الترتيب', 6), failed: inPanel(6, 'لا توجد بيانات للترتيب.'), shown: (page) => panel(page, 6).getByRole('table').waitFor(), again: reopen },
-  { endpoint: 'match-news', open: tab('الاخبار', 7), failed: inPanel(7, 'لا توجد بيانات.'), shown: (page) => panel(page, 7).locator('.MuiButtonBase-root').first().waitFor(), again: reopen },
+  { endpoint: 'match-news', open: tab('الاخبار', 7), failed: inPanel(7, 'لا توجد بيانات.'), shown: (page) => panel(page, 7).getByRole('button').first().waitFor(), again: reopen },
   {
     endpoint: 'news-article',
     open: async (page) => {
       await tab('الاخبار', 7)(page);
-      await panel(page, 7).locator('.MuiButtonBase-root').first().click();
+      await panel(page, 7).getByRole('button').first().click();
       await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
     },
     failed: (page) => page.getByText('حدث خطأ أثناء جلب البيانات').waitFor(),

@@ -247,7 +247,7 @@ describe('hostile content', () => {
         await page.goto(server.url);
         await openFirstMatch(page);
         await page.getByRole('tab', { name: 'الاخبار' }).click();
-        await page.locator('#match-tabs-panel-7 .MuiButtonBase-root').first().click();
+        await page.locator('#match-tabs-panel-7').getByRole('button').first().click();
         const body = page.getByTestId('article-body');
         await body.waitFor();
         // Every element gets the events a reader's finger and focus would give it.

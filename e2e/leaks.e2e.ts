@@ -23,7 +23,7 @@ describe('leaks', () => {
       await start(page, server.url);
       await page.getByTestId('match-card').first().click();
       await page.getByRole('tab', { name: 'الاخبار' }).click();
-      const item = page.locator('#match-tabs-panel-7 .MuiButtonBase-root').first();
+      const item = page.locator('#match-tabs-panel-7').getByRole('button').first();
       await noLeak(page, 'article open/close cycles', async (p) => {
         await item.click();
         await p.getByTestId('article-body').waitFor();

@@ -79,7 +79,7 @@ describe.each([
       expect(await panel(page).locator('[aria-pressed]').nth(1).getAttribute('aria-pressed')).toBe('true');
 
       await showTab(app, 'الاخبار', 'match-news');
-      const firstArticle = panel(page).locator('[role="button"]').first();
+      const firstArticle = panel(page).getByRole('button').first();
       const title = (await firstArticle.locator('p').first().textContent()) ?? '';
       await firstArticle.click();
       await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
@@ -109,7 +109,7 @@ const flags = (page: Page) =>
   });
 
 async function openArticle(app: AppSession, index: number, title: string) {
-  await panel(app.page).locator('[role="button"]').nth(index).click();
+  await panel(app.page).getByRole('button').nth(index).click();
   await app.page.getByRole('heading', { name: title }).waitFor();
   // Give the broken pictures time to fail, which would fire their handlers.
   await app.page.waitForFunction(() =>

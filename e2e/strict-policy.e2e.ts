@@ -34,7 +34,7 @@ describe('the strict policy', () => {
         await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe(tab);
       }
       await page.getByRole('tab', { name: 'الاخبار' }).click();
-      await page.locator('#match-tabs-panel-7 .MuiButtonBase-root').first().click();
+      await page.locator('#match-tabs-panel-7').getByRole('button').first().click();
       await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
       await page.getByTestId('article-body').waitFor();
       expect(await page.getByTestId('article-body').innerHTML()).not.toBe('');

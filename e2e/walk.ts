@@ -28,7 +28,7 @@ const back: Target = { role: 'button', name: 'رجوع' };
 const heading = (name: string): Target => ({ role: 'heading', name, css: 'h1' });
 const navItem = (name: string): Target => ({ within: 'bottom-area', role: 'button', name });
 const tab = (name: string): Target => ({ role: 'tab', name });
-const openPanelButton: Target = { css: '[role="tabpanel"][aria-hidden="false"] .MuiButtonBase-root' };
+const openPanelButton: Target = { css: '[role="tabpanel"][aria-hidden="false"] button' };
 
 const selectedTabIs = (label: string) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === label;
 

@@ -137,7 +137,7 @@ export const ENDPOINT_CASES: EndpointCase[] = [
     serves: (path) => path === `matches/${ID}/news`,
     sample: { news: [{ title: 'خبر', created_at: '2026-12-29 18:00', image: '/media/news/150/x.svg', link: 'https://site.example/news/123-x' }] },
     view: async () => <MatchNewsTab request={await settle(api().matchNews(ID))} />,
-    states: ['لا توجد بيانات.', 'class:MuiButtonBase-root'],
+    states: ['لا توجد بيانات.', 'role:button'],
   },
   {
     endpoint: 'match-standings',

@@ -17,8 +17,6 @@ export const BLUE_TEXT: ThemedColour = { dark: '#2196F3', light: '#1976D2' };
 export const RED_TEXT: ThemedColour = { dark: '#E57373', light: '#D32F2F' };
 /** Grey (#9E9E9E) as text; grey 600 on white. */
 export const GREY_TEXT: ThemedColour = { dark: '#9E9E9E', light: '#757575' };
-/** Grey 600 (#757575) as text; grey 500 on the dark page. */
-export const GREY_600_TEXT: ThemedColour = { dark: '#9E9E9E', light: '#757575' };
 
 /** Red (#F44336) for no-data texts; on the light theme's white the nearest shade of its hue that reads. */
 export const NO_DATA_RED: ThemedColour = { dark: '#F44336', light: '#E91C0D' };

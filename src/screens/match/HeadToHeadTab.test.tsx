@@ -36,6 +36,15 @@ describe('HeadToHeadTab', () => {
     expect(screen.getByText('الدوري:')).toBeInTheDocument();
   });
 
+  it('offers each meeting as one button named by its lines', () => {
+    renderScreen(<HeadToHeadTab encounters={[meeting(), meeting({ home_team: 'A', away_team: 'B' })]} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'الأهلي vs الزمالكالنتيجة: 2 - 1التاريخ: 2025-03-01الدوري: الدوري المصري',
+      'A vs Bالنتيجة: 2 - 1التاريخ: 2025-03-01الدوري: الدوري المصري',
+    ]);
+    expect(screen.getByRole('button', { name: /^الأهلي vs الزمالك/ })).toBeInTheDocument();
+  });
+
   it('changes nothing when a meeting is tapped', async () => {
     renderScreen(<HeadToHeadTab encounters={[meeting()]} />);
     const historyLength = window.history.length;

@@ -41,6 +41,12 @@ describe('MatchNewsTab', () => {
     expect(images[1]).toHaveAttribute('src', '42');
   });
 
+  it('offers each article as one button named by its title and time', () => {
+    renderScreen(<MatchNewsTab request={done({ news: [article(), article({ title: 'ثاني', created_at: 'أمس' })] })} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['فوز كبيرمنذ ساعة', 'ثانيأمس']);
+    expect(screen.getByRole('button', { name: /^فوز كبير/ })).toBeInTheDocument();
+  });
+
   it.each([
     ['the id from its link', 'https://site.test/news/4242/title', 'news_detail/4242'],
     ['an empty id for a link without one', 'https://site.test/article/x', 'news_detail/'],

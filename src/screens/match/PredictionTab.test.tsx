@@ -4,7 +4,7 @@ import type { JsonMap } from '../../data/json';
 import { renderScreen } from '../../test/render';
 import { PredictionTab } from './PredictionTab';
 
-const cards = () => [...document.querySelectorAll('.MuiCard-root')].map((card) => card.textContent);
+const cards = () => screen.getAllByTestId('prediction-card').map((card) => card.textContent);
 
 describe('PredictionTab', () => {
   it('shows a value given as {text} or as text as it arrives, and an empty away value', () => {

@@ -1,17 +1,10 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
-import Home from '@mui/icons-material/Home';
-import Remove from '@mui/icons-material/Remove';
-import SportsSoccer from '@mui/icons-material/SportsSoccer';
+import { memo, type ReactNode } from 'react';
 import { field, isJsonMap, textForm, type JsonMap } from '../../data/json';
 import { Ltr } from '../../ui/bidi';
-import { CAIRO } from '../../ui/fonts';
+import { Icon } from '../../ui/icons';
 import { clipLine } from '../../ui/textLimits';
+import { MATCH_ICON as I } from './matchIcons';
+import './matchCentre.css';
 
 /** A prediction value arrives as a text or as `{text}`; it is shown as it comes. */
 function predictionValue(prediction: JsonMap, key: string): string {
@@ -19,26 +12,38 @@ function predictionValue(prediction: JsonMap, key: string): string {
   return clipLine(textForm(isJsonMap(value) ? field(value, 'text') : value));
 }
 
+const HOME = <Icon name="home" className="mc-p-home" />;
+const DRAW = <Icon path={I.remove} className="mc-p-draw" />;
+const AWAY = <Icon path={I.sportsSoccer} className="mc-p-away" />;
+
 function PredictionCard({ icon, title, value }: { icon?: ReactNode; title: string; value?: string }) {
   return (
-    <Card elevation={3} sx={{ my: '6px' }}>
-      <ListItem component="div" secondaryAction={value !== undefined && <Typography sx={{ fontFamily: CAIRO }}>
-            <Ltr>{value}</Ltr>
-          </Typography>}>
-        {icon && <ListItemIcon>{icon}</ListItemIcon>}
-        <ListItemText primary={title} slotProps={{ primary: { sx: { fontFamily: CAIRO, ...(icon ? {} : { fontWeight: 700 }) } } }} />
-      </ListItem>
-    </Card>
+    <div className="mc-card mc-p-card" data-testid="prediction-card">
+      <div className={value !== undefined ? 'mc-p-row mc-p-with-value' : 'mc-p-row'}>
+        {icon && <div className="mc-p-icon">{icon}</div>}
+        <div className="mc-p-text">
+          <span className={icon ? 'mc-p-title' : 'mc-p-title mc-p-heading'}>{title}</span>
+        </div>
+        {value !== undefined && (
+          <div className="mc-p-value">
+            <p className="mc-p-value-text">
+              <Ltr>{value}</Ltr>
+            </p>
+          </div>
+        )}
+      </div>
+    </div>
   );
 }
 
-export function PredictionTab({ prediction }: { prediction: JsonMap }) {
+/** The chances of each outcome, as the match's details give them. */
+export const PredictionTab = memo(function PredictionTab({ prediction }: { prediction: JsonMap }) {
   return (
-    <Box sx={{ p: 1.5 }}>
+    <div className="mc-p-list">
       <PredictionCard title="توقعات المباراة" />
-      <PredictionCard icon={<Home sx={{ color: '#2196F3' }} />} title="فوز الفريق المضيف" value={predictionValue(prediction, 'home')} />
-      <PredictionCard icon={<Remove sx={{ color: '#FF9800' }} />} title="تعادل" value={predictionValue(prediction, 'draw')} />
-      <PredictionCard icon={<SportsSoccer sx={{ color: '#F44336' }} />} title="فوز الفريق الضيف" value={predictionValue(prediction, 'away')} />
-    </Box>
+      <PredictionCard icon={HOME} title="فوز الفريق المضيف" value={predictionValue(prediction, 'home')} />
+      <PredictionCard icon={DRAW} title="تعادل" value={predictionValue(prediction, 'draw')} />
+      <PredictionCard icon={AWAY} title="فوز الفريق الضيف" value={predictionValue(prediction, 'away')} />
+    </div>
   );
-}
+});
