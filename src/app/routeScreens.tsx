@@ -1,7 +1,7 @@
 // Screens reached by a tap load on demand, so start-up pays only for the shell and the home page.
 import { lazy } from 'react';
 import type { Route } from '../navigation/routes';
-import { MuiScope } from '../ui/MuiScope';
+import { CodeScope, MuiScope } from '../ui/MuiScope';
 import { preloadable } from '../ui/preloadable';
 
 const streams = preloadable(() => import('../screens/streams/LiveStreamsScreen'));
@@ -15,7 +15,7 @@ const { Component: LeagueDetailsScreen } = league;
 
 /** The code of each pushed screen, the match centre (the most tapped) first. */
 export const ROUTE_CODE = [match.preload, league.preload, article.preload, streams.preload] as const;
-// Drawn with MUI's app bar, so it loads only when a screen has failed.
+// Loads only when a screen has failed.
 const RouteFailure = lazy(() => import('./RouteFailure'));
 
 /**
@@ -25,7 +25,7 @@ const RouteFailure = lazy(() => import('./RouteFailure'));
 export function renderRoute(route: Route) {
   switch (route.screen) {
     case 'match':
-      return <MuiScope><MatchDetailsScreen matchId={route.matchId} tab={route.tab} /></MuiScope>;
+      return <MatchDetailsScreen matchId={route.matchId} tab={route.tab} />;
     case 'article':
       return <NewsDetailsScreen newsId={route.newsId} imageUrl={route.imageUrl} />;
     case 'league':
@@ -42,8 +42,8 @@ export function renderRoute(route: Route) {
 /** What a route shows when its screen fails while rendering: its title, its failure text, a way back. */
 export function renderRouteFailure(route: Route) {
   return (
-    <MuiScope>
+    <CodeScope>
       <RouteFailure route={route} />
-    </MuiScope>
+    </CodeScope>
   );
 }
