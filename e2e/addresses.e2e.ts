@@ -211,7 +211,8 @@ describe('the address of every place', () => {
     async (link) => {
       await withApp(browser(), { name: 'address-unknown', at: AT, path: link }, async ({ page, requests }) => {
         await page.getByTestId('match-card').first().waitFor();
-        expect(path(page)).toBe('/');
+        // The address is written once the first frame is up, which the day's cards may come before.
+        await expect.poll(() => path(page)).toBe('/');
         expect(await page.getByTestId('route-layer').count()).toBe(1);
         expect(apiCalls(requests).every((call) => call.startsWith('matches?date='))).toBe(true);
       });
