@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Route } from '../../navigation/routes';
 import { ScreenAppBar } from '../../navigation/ScreenAppBar';
 import { deferred, fakeApi } from '../../test/fakeApi';
 import { renderScreen } from '../../test/render';
+import { applyThemeToDocument, DarkModeContext } from '../../ui/themeMode';
 import { LeaguesScreen } from './LeaguesScreen';
 
 const league = (n: number) => ({ image: `/media/leagues/150/${n}.svg`, name: `الدوري ${n}`, link: `https://site.test/league/${n}?a=1&b=2`, rank_id: `${300 + n}` });
@@ -102,12 +102,17 @@ describe('LeaguesScreen', () => {
   it('a theme switch rebuilds the page with the same request', async () => {
     const api = fakeApi(() => RANKS);
     function ThemeSwitching() {
+      // As the app root switches: the theme's context and the document's colours.
       const [dark, setDark] = useState(true);
+      const toggle = () => {
+        applyThemeToDocument(!dark);
+        setDark(!dark);
+      };
       return (
-        <ThemeProvider theme={createTheme({ direction: 'rtl', palette: { mode: dark ? 'dark' : 'light' } })}>
-          <button onClick={() => setDark((d) => !d)}>الوضع</button>
+        <DarkModeContext.Provider value={dark}>
+          <button onClick={toggle}>الوضع</button>
           <LeaguesScreen />
-        </ThemeProvider>
+        </DarkModeContext.Provider>
       );
     }
     renderScreen(<ThemeSwitching />);
