@@ -1,5 +1,3 @@
-import type { Theme } from '@mui/material/styles';
-
 /**
  * A text colour that differs by theme: the given colour where it meets WCAG AA on that theme's
  * background, else the nearest shade of its hue that does.
@@ -8,8 +6,6 @@ export interface ThemedColour {
   light: string;
   dark: string;
 }
-
-export const colourFor = (colour: ThemedColour) => (theme: Theme) => theme.palette.mode === 'dark' ? colour.dark : colour.light;
 
 /** Blue (#2196F3) as text; blue 700 on white. */
 export const BLUE_TEXT: ThemedColour = { dark: '#2196F3', light: '#1976D2' };
