@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { at, list, objectOrEmpty, type JsonMap } from '../../data/json';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
@@ -14,15 +15,20 @@ function timeline(result: JsonMap): TimelineEvent[] {
   return list(data, 'events').flatMap((raw) => timelineEvent(raw, home, away) ?? []);
 }
 
-/** The match's events, one card each. */
-export function EventsTab({ request }: { request: RequestState<JsonMap> }) {
+// About a screenful of tiles on the tab's first draw; the rest follow as the list is scrolled.
+const FIRST_TILES = 12;
+
+const eventTile = (event: TimelineEvent) => <EventTile event={event} />;
+
+/** The match's events, one card each; not redrawn when the screen's other answers arrive. */
+export const EventsTab = memo(function EventsTab({ request }: { request: RequestState<JsonMap> }) {
   return (
     <SideRequestTab request={request} empty={<CenteredMessage text="لا توجد احداث حاليا." size={16} cairo />}>
       {(result) => (
         <div data-testid="events-timeline" className="mc-events">
-          <LazyList items={timeline(result)} renderItem={(event) => <EventTile event={event} />} />
+          <LazyList items={timeline(result)} renderItem={eventTile} initial={FIRST_TILES} step={FIRST_TILES} />
         </div>
       )}
     </SideRequestTab>
   );
-}
+});
