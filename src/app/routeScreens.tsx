@@ -1,7 +1,7 @@
 // Screens reached by a tap load on demand, so start-up pays only for the shell and the home page.
 import { lazy } from 'react';
 import type { Route } from '../navigation/routes';
-import { CodeScope, MuiScope } from '../ui/MuiScope';
+import { CodeScope } from '../ui/MuiScope';
 import { preloadable } from '../ui/preloadable';
 
 const streams = preloadable(() => import('../screens/streams/LiveStreamsScreen'));
@@ -18,10 +18,7 @@ export const ROUTE_CODE = [match.preload, league.preload, article.preload, strea
 // Loads only when a screen has failed.
 const RouteFailure = lazy(() => import('./RouteFailure'));
 
-/**
- * The screen that draws each route. Screens are plain; the live streams bring MUI's theme for the
- * dialogs of the stream hand-over.
- */
+/** The screen that draws each route. */
 export function renderRoute(route: Route) {
   switch (route.screen) {
     case 'match':
@@ -31,11 +28,7 @@ export function renderRoute(route: Route) {
     case 'league':
       return <LeagueDetailsScreen link={route.link} rankId={route.rankId} />;
     case 'streams':
-      return (
-        <MuiScope>
-          <LiveStreamsScreen />
-        </MuiScope>
-      );
+      return <LiveStreamsScreen />;
   }
 }
 

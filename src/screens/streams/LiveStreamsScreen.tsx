@@ -8,6 +8,7 @@ import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { useDialogs } from '../../ui/dialogs';
+import { MuiScope } from '../../ui/MuiScope';
 import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -20,6 +21,8 @@ import './streams.css';
 
 const TITLE = 'البث المتاح';
 const INVITATION = 'اضغط لمشاهدة البث';
+// About a screenful and a half of cards on the first draw; the rest follow as the list scrolls.
+const FIRST_CARDS = 10;
 
 /** The matches with live streams; a tap hands a match's links to the external player. */
 export default function LiveStreamsScreen() {
@@ -58,7 +61,7 @@ export default function LiveStreamsScreen() {
               <>
                 <PullToRefresh onRefresh={restart} label={TITLE}>
                   <div className="st-list">
-                    <LazyList items={lives} renderItem={(entry) => <StreamCard entry={entry} onOpen={open} />} />
+                    <LazyList items={lives} initial={FIRST_CARDS} step={FIRST_CARDS} renderItem={(entry) => <StreamCard entry={entry} onOpen={open} />} />
                   </div>
                 </PullToRefresh>
                 {banner && <BannerAdSlot banner={banner} />}
@@ -67,7 +70,8 @@ export default function LiveStreamsScreen() {
           }}
         </RequestView>
       </ScreenBody>
-      {dialogLayer}
+      {/* The hand-over's dialogs draw with MUI; the list never waits for it. */}
+      <MuiScope fallback={null}>{dialogLayer}</MuiScope>
     </>
   );
 }
