@@ -37,7 +37,7 @@ function NewsSections({ news }: { news: unknown }) {
 
         <SectionTitle later>آخر الأخبار</SectionTitle>
         <div data-testid="latest-news" className="nw-latest">
-          <LazyList items={latest} initial={LATEST_FIRST} step={LATEST_FIRST} renderItem={latestCard} />
+          <LazyList items={latest} renderItem={latestCard} />
         </div>
       </div>
     </div>
@@ -45,9 +45,6 @@ function NewsSections({ news }: { news: unknown }) {
 }
 
 /** The news page: the main article, a strip of important articles and the latest ones. */
-// The latest news start below the fold: a few cards on the page's first draw, the rest as it scrolls.
-const LATEST_FIRST = 8;
-
 export function NewsScreen() {
   const [api] = useState(() => new ApiService());
   const { state } = useRequest(() => fetchNews(api));
