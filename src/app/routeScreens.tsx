@@ -1,7 +1,7 @@
 // Screens reached by a tap load on demand, so start-up pays only for the shell and the home page.
 import { lazy } from 'react';
 import type { Route } from '../navigation/routes';
-import { CodeScope } from '../ui/MuiScope';
+import { CodeScope, MuiScope } from '../ui/MuiScope';
 import { preloadable } from '../ui/preloadable';
 
 const streams = preloadable(() => import('../screens/streams/LiveStreamsScreen'));
@@ -28,7 +28,12 @@ export function renderRoute(route: Route) {
     case 'league':
       return <LeagueDetailsScreen link={route.link} rankId={route.rankId} />;
     case 'streams':
-      return <LiveStreamsScreen />;
+      // Its stream hand-over shows MUI's dialogs.
+      return (
+        <MuiScope>
+          <LiveStreamsScreen />
+        </MuiScope>
+      );
   }
 }
 

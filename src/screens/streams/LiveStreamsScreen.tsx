@@ -8,7 +8,6 @@ import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { Bdi } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { useDialogs } from '../../ui/dialogs';
-import { MuiScope } from '../../ui/MuiScope';
 import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -70,8 +69,7 @@ export default function LiveStreamsScreen() {
           }}
         </RequestView>
       </ScreenBody>
-      {/* The hand-over's dialogs draw with MUI; the list never waits for it. */}
-      <MuiScope fallback={null}>{dialogLayer}</MuiScope>
+      {dialogLayer}
     </>
   );
 }
