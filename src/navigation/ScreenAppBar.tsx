@@ -6,9 +6,6 @@ import './screenAppBar.css';
 /** The document title of a screen. */
 const documentTitle = (title: string) => `${title} | Zelta Live`;
 
-// The back arrow points to the right in a right-to-left layout.
-const ARROW_FORWARD = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
-
 /**
  * The app bar of a pushed screen: its back control pops the screen. Drawn like the shell's own bar,
  * with plain elements and fixed classes, so a pushed screen's first frame costs no style work.
@@ -29,7 +26,8 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
     <header className="zl-screen-bar">
       <div className="zl-appbar">
         <button type="button" className="zl-icon-button" aria-label="رجوع" onClick={pop}>
-          <Icon path={ARROW_FORWARD} />
+          {/* The back arrow points to the right in a right-to-left layout. */}
+          <Icon name="arrowForward" />
         </button>
         <h1 ref={heading} tabIndex={-1} className="zl-title zl-screen-title" elementtiming="screen-title">
           {title}

@@ -55,7 +55,7 @@ export const MatchInfoTab = memo(function MatchInfoTab({ matchInfo, lastFive }: 
   return (
     <div className="mc-info">
       <InfoRow icon={<Icon path={I.accessTime} />} label="الوقت" value={<Ltr>{shown(matchInfo, 'time')}</Ltr>} />
-      <InfoRow icon={<Icon path={I.calendarToday} />} label="التاريخ" value={<Ltr>{shown(matchInfo, 'date')}</Ltr>} />
+      <InfoRow icon={<Icon name="calendarToday" />} label="التاريخ" value={<Ltr>{shown(matchInfo, 'date')}</Ltr>} />
       <InfoRow icon={<Icon path={I.emojiEvents} />} label="الدوري" value={<Bdi>{shown(object(matchInfo, 'tournament'), 'name')}</Bdi>} />
       <InfoRow icon={<Icon path={I.formatListNumbered} testId="round-icon" className="mc-mirrored" />} label="الجولة" value={<Bdi>{shown(matchInfo, 'round', 'ودي')}</Bdi>} />
       <InfoRow icon={<Icon path={I.stadium} />} label="الملعب" value={<Bdi>{stadium ? shown(stadium, 'name') : ''}</Bdi>} />

@@ -41,7 +41,7 @@ export function MatchStatusBanner({ status, datetime }: MatchStatusBannerProps) 
 
   const finished = status.includes('إنتهت') || status.includes('انتهت');
   const [icon, label] = upcoming
-    ? [MATCH_ICON.schedule, `تبدأ المباراة خلال: ${formatDuration(clock.remaining)}`]
+    ? [MATCH_ICON.accessTime, `تبدأ المباراة خلال: ${formatDuration(clock.remaining)}`]
     : finished
       ? [MATCH_ICON.checkCircleOutline, 'انتهت المباراة']
       : [MATCH_ICON.playArrow, 'المباراة جارية'];

@@ -7,7 +7,6 @@ import { line, playerPhotoUrl } from './transferFields';
 import './transfers.css';
 
 const AVATAR_GREY = '#EEEEEE';
-const ARROW_FORWARD = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
 // The lists' two heights: an important transfer stands as high as the bar above it.
 const CARD_CLASS = { 2: 'tr-card', 4: 'tr-card tr-raised' } as const;
 
@@ -44,7 +43,7 @@ export const TransferCard = memo(function TransferCard({ transfer, elevation }: 
 
       <div className="tr-clubs">
         <Club transfer={transfer} name="team_out" logo="team_out_image" />
-        <Icon path={ARROW_FORWARD} className="tr-arrow" testId="transfer-arrow" />
+        <Icon name="arrowForward" className="tr-arrow" testId="transfer-arrow" />
         <Club transfer={transfer} name="team_in" logo="team_in_image" />
       </div>
 
