@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, drag, selectedTab, selectedTabInView, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
+import { type AppSession, drag, firstCharacterLeftOfSecond, selectedTab, selectedTabInView, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -159,6 +159,39 @@ describe('match centre', () => {
         expect(context.pages()).toHaveLength(1);
         expect(await shownPanel(page).locator('[data-testid="event-card"]').count()).toBe(1);
       }
+    });
+  });
+
+  it('keeps the columns of the standings table in place while its later rows are drawn', async () => {
+    const team = (i: number) => (i === 17 ? 'نادي الاتحاد الرياضي الثقافي الاجتماعي' : `فريق ${i + 1}`);
+    const teams_ranking = Array.from({ length: 20 }, (_, i) => ({
+      position: i + 1,
+      // A logo box each, so the rows are as tall as a real table's and run past the tab's height.
+      team_info: { name: team(i), image_url: '/logo-none.png' },
+      stats: { matches_played: 17, wins: 9, draws: 4, losses: 4, goals_for: 30, goal_difference: i === 19 ? -100 : 5, points: 31 },
+    }));
+    await withEvening('match-centre-standings-columns', async ({ page, server }) => {
+      server.setFault('match-standings', { kind: 'json', body: { league: { teams_ranking } } });
+      await openFirstMatch(page);
+      await page.getByRole('tab', { name: TABS[6] }).click();
+      const table = shownPanel(page).getByRole('table');
+      await table.waitFor();
+      const edges = () => table.getByRole('columnheader').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().left));
+      const before = await edges();
+
+      const rows = table.getByRole('row');
+      await expect
+        .poll(async () => {
+          await shownPanel(page).getByRole('region', { name: 'جدول الترتيب' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return rows.count();
+        })
+        .toBe(21);
+      expect(await rows.filter({ hasText: team(17) }).count()).toBe(1);
+      expect(await edges()).toEqual(before);
+      // A negative difference reads left to right: its minus sign before the digits.
+      const difference = rows.last().getByRole('cell').nth(7);
+      expect(await difference.textContent()).toBe('-100');
+      expect(await firstCharacterLeftOfSecond(difference)).toBe(true);
     });
   });
 

@@ -3,7 +3,7 @@ import { list, object, objects, optionalString, string, text, type JsonMap } fro
 import type { RequestState } from '../../ui/request';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi } from '../../ui/bidi';
 import { LazyList } from '../../ui/LazyList';
 import { clipLine } from '../../ui/textLimits';
 import { SideRequestTab } from './SideRequestTab';
@@ -26,26 +26,70 @@ const HEAD = (
   </thead>
 );
 
-function StandingRow({ row }: { row: JsonMap }) {
+interface RowTexts {
+  position: string;
+  logo: string | undefined;
+  name: string;
+  stats: string[];
+}
+
+function rowTexts(row: JsonMap): RowTexts {
   const team = object(row, 'team_info');
-  const logo = optionalString(team, 'image_url');
   const stats = object(row, 'stats');
+  return {
+    position: clipLine(text(row, 'position')),
+    logo: optionalString(team, 'image_url'),
+    name: clipLine(string(team, 'name')),
+    stats: STATS.map((key) => clipLine(text(stats, key))),
+  };
+}
+
+// Numbers read left to right in their own cell, without an isolating element each.
+function StandingRow({ row }: { row: JsonMap }) {
+  const { position, logo, name, stats } = rowTexts(row);
   return (
     <tr>
-      <td className="mc-t-cell">
-        <Ltr>{clipLine(text(row, 'position'))}</Ltr>
-      </td>
+      <td className="mc-t-cell mc-t-num">{position}</td>
       <td className="mc-t-cell">
         <div className="mc-t-team">
           {logo && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
           <p className="mc-t-name">
-            <Bdi>{clipLine(string(team, 'name'))}</Bdi>
+            <Bdi>{name}</Bdi>
           </p>
         </div>
       </td>
-      {STATS.map((key) => (
+      {stats.map((value, i) => (
+        <td key={STATS[i]} className="mc-t-cell mc-t-num">
+          {value}
+        </td>
+      ))}
+    </tr>
+  );
+}
+
+const distinct = (values: string[]) => [...new Set(values)];
+
+/**
+ * A row of no height, painted nowhere, holding each text of each column among the rows not drawn
+ * yet (a line each): the columns take their final widths at once and stay put when those rows come.
+ */
+function SizerRow({ rows }: { rows: JsonMap[] }) {
+  const texts = rows.map(rowTexts);
+  const lines = (values: string[]) => distinct(values).map((value) => <div key={value}>{value}</div>);
+  return (
+    <tr aria-hidden="true" className="mc-t-sizer">
+      <td className="mc-t-cell">{lines(texts.map((row) => row.position))}</td>
+      <td className="mc-t-cell">
+        {distinct(texts.map((row) => `${row.logo ? 1 : 0}${row.name}`)).map((key) => (
+          <div key={key} className="mc-t-team">
+            {key.startsWith('1') && <span className="mc-t-logo-space" />}
+            <p className="mc-t-name">{key.slice(1)}</p>
+          </div>
+        ))}
+      </td>
+      {STATS.map((key, i) => (
         <td key={key} className="mc-t-cell">
-          <Ltr>{clipLine(text(stats, key))}</Ltr>
+          {lines(texts.map((row) => row.stats[i]!))}
         </td>
       ))}
     </tr>
@@ -53,6 +97,11 @@ function StandingRow({ row }: { row: JsonMap }) {
 }
 
 const standingRow = (row: JsonMap) => <StandingRow row={row} />;
+
+// About a screenful of rows on the tab's first draw; the rest follow as the table is scrolled.
+const FIRST_ROWS = 12;
+// The later rows the columns are sized for: a whole league, not an answer of thousands.
+const SIZED_ROWS = 40;
 
 function standingsTable(data: JsonMap) {
   const rows = objects(list(object(data, 'league'), 'teams_ranking'));
@@ -63,7 +112,8 @@ function standingsTable(data: JsonMap) {
       <table className="mc-t-table">
         {HEAD}
         <tbody>
-          <LazyList items={rows} tableRows renderItem={standingRow} />
+          <LazyList items={rows} tableRows renderItem={standingRow} initial={FIRST_ROWS} />
+          {rows.length > FIRST_ROWS && <SizerRow rows={rows.slice(FIRST_ROWS, FIRST_ROWS + SIZED_ROWS)} />}
         </tbody>
       </table>
     </div>
