@@ -2,7 +2,7 @@
 // server started on a free port for each test file.
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../server/demoServer';
 
@@ -215,3 +215,16 @@ export async function swipeUntil(page: Page, swipe: (page: Page) => Promise<void
   }
   expect(await selectedTab(page)).toBe(tab);
 }
+
+/** Whether the first character of the text in `cell` (a minus sign) is drawn to the left of the second. */
+export const firstCharacterLeftOfSecond = (cell: Locator) =>
+  cell.evaluate((element) => {
+    const digits = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+    const range = document.createRange();
+    range.setStart(digits, 0);
+    range.setEnd(digits, 1);
+    const first = range.getBoundingClientRect().x;
+    range.setStart(digits, 1);
+    range.setEnd(digits, 2);
+    return first < range.getBoundingClientRect().x;
+  });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, drag, navItem, recordApiCalls, selectedTab, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
+import { type AppSession, drag, firstCharacterLeftOfSecond, navItem, recordApiCalls, selectedTab, swipeUntil, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening in the app's zone, so every league has finished and upcoming games.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -266,16 +266,7 @@ describe('leagues on broken answers', () => {
       const points = rows.nth(3).locator('[role="cell"]').last();
       expect(await points.textContent()).toBe('-2');
       // The minus sign is drawn to the left of the digit.
-      const order = await points.locator('bdi').evaluate((bdi) => {
-        const range = document.createRange();
-        range.setStart(bdi.firstChild!, 0);
-        range.setEnd(bdi.firstChild!, 1);
-        const minus = range.getBoundingClientRect().x;
-        range.setStart(bdi.firstChild!, 1);
-        range.setEnd(bdi.firstChild!, 2);
-        return minus < range.getBoundingClientRect().x;
-      });
-      expect(order).toBe(true);
+      expect(await firstCharacterLeftOfSecond(points)).toBe(true);
 
       // Answers that break the rules of the API show a defined state.
       for (const kind of ['array', 'invalid-json', 'empty', '404'] as const) {

@@ -41,12 +41,10 @@ describe('LeagueStandingsTab', () => {
     expect(rowTexts()[0]).toEqual(['1', 'أ', '2', '1', '0', '1', '3']);
   });
 
-  it('numbers stay left to right, numeric strings show unchanged and absent cells are empty', () => {
+  it('numeric strings show unchanged and absent cells are empty', () => {
     renderScreen(<LeagueStandingsTab request={table({ '1': { team_name: { title: 'أ' }, play: '14', points: -2, wins: null } })} />);
     const cells = within(screen.getByTestId('standings-row')).getAllByRole('cell');
     expect(cells.map((c) => c.textContent)).toEqual(['1', 'أ', '14', '', '', '', '-2']);
-    expect(cells[6]!.querySelector('bdi')).toHaveAttribute('dir', 'ltr');
-    expect(cells[0]!.querySelector('bdi')).toHaveAttribute('dir', 'ltr');
   });
 
   it('a team without a logo shows its name beside an empty circle', () => {

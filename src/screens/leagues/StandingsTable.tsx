@@ -1,5 +1,5 @@
 import { object, optionalString, text, type JsonMap } from '../../data/json';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi } from '../../ui/bidi';
 import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
@@ -36,18 +36,22 @@ function TeamCell({ team }: { team: JsonMap | undefined }) {
 function StandingRow({ position, row }: { position: string; row: JsonMap }) {
   return (
     <div role="row" className="lg-table-row" data-testid="standings-row">
-      <div role="cell" className="lg-cell">
-        <Ltr>{clipLine(position)}</Ltr>
+      <div role="cell" className="lg-cell lg-num">
+        {clipLine(position)}
       </div>
       <TeamCell team={object(row, 'team_name')} />
       {NUMBER_KEYS.map((key) => (
-        <div role="cell" key={key} className="lg-cell">
-          <Ltr>{clipLine(text(row, key))}</Ltr>
+        <div role="cell" key={key} className="lg-cell lg-num">
+          {clipLine(text(row, key))}
         </div>
       ))}
     </div>
   );
 }
+
+// About a screenful of rows on the tab's first draw (the columns have fixed widths); the rest follow
+// as the table is scrolled.
+const FIRST_ROWS = 12;
 
 const rowKey = ([position]: Row, i: number) => `${i}:${position}`;
 const renderRow = ([position, row]: Row) => <StandingRow position={position} row={row} />;
@@ -71,7 +75,7 @@ export function StandingsTable({ listMatch }: { listMatch: JsonMap | undefined }
           </div>
         </div>
         <div role="rowgroup">
-          <LazyList items={rows} itemKey={rowKey} renderItem={renderRow} />
+          <LazyList items={rows} itemKey={rowKey} renderItem={renderRow} initial={FIRST_ROWS} />
         </div>
       </div>
     </div>
