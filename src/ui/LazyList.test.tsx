@@ -25,6 +25,31 @@ describe('LazyList', () => {
     expect(screen.getAllByText(/^item/)).toHaveLength(70);
   });
 
+  it('watches its end from the nearest scroller along its axis, so the next items come a screen ahead', () => {
+    const roots: (Element | null | undefined)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(_callback: Callback, options: IntersectionObserverInit) {
+          roots.push(options.root as Element | null | undefined);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const items = Array.from({ length: 40 }, (_, i) => i);
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <div style={{ overflowX: 'auto' }}>
+          <LazyList items={items} renderItem={(i) => <p>{i}</p>} />
+        </div>
+      </div>,
+    );
+    expect(roots).toEqual([screen.getByTestId('scroller')]);
+    render(<LazyList items={items} renderItem={(i) => <p>{i}</p>} />);
+    expect(roots[1]).toBeNull();
+  });
+
   it('builds everything where the engine cannot observe', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<LazyList items={Array.from({ length: 45 }, (_, i) => i)} renderItem={(i) => <p>{`row ${i}`}</p>} />);

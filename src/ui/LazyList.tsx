@@ -14,6 +14,18 @@ interface LazyListProps<T> {
 }
 
 /**
+ * The nearest ancestor of `node` that scrolls along the list's axis: the margin of an observer counts
+ * around its root alone, and any scroller in between would clip the end marker until it is in view.
+ */
+function scroller(node: Element, horizontal: boolean): Element | null {
+  for (let el = node.parentElement; el && el !== document.documentElement && el !== document.body; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (/auto|scroll/.test(horizontal ? style.overflowX : style.overflowY)) return el;
+  }
+  return null;
+}
+
+/**
  * A list built as it is scrolled: the first items at once, the next ones when the end of what
  * exists comes within a screen of view. An answer of thousands of entries then costs what a
  * screenful costs. Without IntersectionObserver (old engines, jsdom) everything is built.
@@ -32,7 +44,7 @@ export function LazyList<T>({ items, renderItem, itemKey, initial = 30, step = 3
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setCount((c) => c + step);
       },
-      { rootMargin: horizontal ? '0px 100% 0px 100%' : '100% 0px 100% 0px' },
+      { root: scroller(node, horizontal), rootMargin: horizontal ? '0px 100% 0px 100%' : '100% 0px 100% 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();
