@@ -62,7 +62,8 @@ describe('transfers page', () => {
       expect(await page.getByRole('tab').allTextContents()).toEqual(TABS);
       await cards(page).first().waitFor();
       expect(await selectedTab(page)).toBe(TABS[0]);
-      expect(await cards(page).count()).toBe(8);
+      // About a screenful is drawn first; the rest come ahead of the scroll.
+      await expect.poll(() => cards(page).count()).toBe(8);
       await page.waitForTimeout(300);
       await screenshot('important');
 
@@ -86,8 +87,9 @@ describe('transfers page', () => {
       await swipeToNext(page);
       await expect.poll(() => selectedTab(page)).toBe(TABS[1]);
       await cards(page).first().waitFor();
-      expect(await cards(page).count()).toBeGreaterThan(8);
+      await expect.poll(() => cards(page).count()).toBeGreaterThan(8);
       // No photo on the tenth: the grey circle alone.
+      await cards(page).nth(9).waitFor();
       expect(await cards(page).nth(9).getByTestId('network-image').first().locator('img').count()).toBe(0);
       await page.waitForTimeout(300);
       await screenshot('all');
