@@ -28,7 +28,8 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fa
       data-testid="network-image"
       data-state={failed ? 'failed' : load}
       className="zl-image"
-      style={{ width, height, borderRadius: radius, ...(background ? { backgroundColor: background } : {}) }}
+      // Clipped only when rounded: a clip is one more node for every frame to composite.
+      style={{ width, height, ...(radius ? { borderRadius: radius, overflow: 'hidden' } : {}), ...(background ? { backgroundColor: background } : {}) }}
     >
       {failed ? (
         (fallback ?? <Icon name="brokenImage" style={{ fontSize: iconSize }} testId="BrokenImageIcon" />)
