@@ -79,7 +79,8 @@ function bandOf(scrollTop: number, height: number): Band {
  * window's height stands in, which is never less than the scroller's.
  */
 function useBand(scroller: HTMLElement | null): Band {
-  const [band, setBand] = useState<Band>(() => bandOf(0, window.innerHeight));
+  // The first frame draws the window's height and no step beyond it.
+  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: window.innerHeight }));
 
   useEffect(() => {
     if (!scroller) return;
