@@ -50,24 +50,24 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
   return (
     <button type="button" className={C.card} data-testid="match-card" aria-label={matchCardLabel(match)} onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
-        <TeamPart match={match} side="home" />
+        {teamPart(match, 'home')}
         <div className={C.centre}>
           {live ? (
             <>
               <LiveClock minutes={minutesPlayed(match)} lastUpdated={lastUpdated} />
-              <ScoreLine match={match} gap={5} />
+              {scoreLine(match, 5)}
             </>
           ) : (
-            <FixtureCentre match={match} />
+            fixtureCentre(match)
           )}
         </div>
-        <TeamPart match={match} side="away" />
+        {teamPart(match, 'away')}
       </div>
     </button>
   );
 });
 
-function TeamPart({ match, side }: { match: unknown; side: 'home' | 'away' }) {
+function teamPart(match: unknown, side: 'home' | 'away') {
   const team = at(match, 'teams', side);
   const logo = optionalString(team, 'logo');
   const name = teamName(match, side);
@@ -82,7 +82,7 @@ function TeamPart({ match, side }: { match: unknown; side: 'home' | 'away' }) {
   );
 }
 
-function ScoreLine({ match, gap = 0 }: { match: unknown; gap?: number }) {
+function scoreLine(match: unknown, gap = 0) {
   const score = scoreText(match);
   if (score === undefined) return null;
   return (
@@ -93,7 +93,7 @@ function ScoreLine({ match, gap = 0 }: { match: unknown; gap?: number }) {
 }
 
 /** Kick-off time, status and score of a match that is not live. */
-function FixtureCentre({ match }: { match: unknown }) {
+function fixtureCentre(match: unknown) {
   const fixture = at(match, 'fixture');
   const status = at(fixture, 'status');
   const statusText = present(status, 'long') ? clipLine(text(status, 'long')) : undefined;
@@ -113,7 +113,7 @@ function FixtureCentre({ match }: { match: unknown }) {
       ) : (
         <div />
       )}
-      <ScoreLine match={match} />
+      {scoreLine(match)}
     </>
   );
 }
