@@ -50,7 +50,7 @@ function StandingRow({ position, row }: { position: string; row: JsonMap }) {
 }
 
 // About a screenful of rows on the tab's first draw (the columns have fixed widths); the rest follow
-// as the table is scrolled.
+// a screen ahead of the scroll.
 const FIRST_ROWS = 12;
 
 const rowKey = ([position]: Row, i: number) => `${i}:${position}`;

@@ -98,7 +98,7 @@ function SizerRow({ rows }: { rows: JsonMap[] }) {
 
 const standingRow = (row: JsonMap) => <StandingRow row={row} />;
 
-// About a screenful of rows on the tab's first draw; the rest follow as the table is scrolled.
+// About a screenful of rows on the tab's first draw; the rest follow a screen ahead of the scroll.
 const FIRST_ROWS = 12;
 // The later rows the columns are sized for: a whole league, not an answer of thousands.
 const SIZED_ROWS = 40;
