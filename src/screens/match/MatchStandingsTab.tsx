@@ -80,10 +80,10 @@ function SizerRow({ rows }: { rows: JsonMap[] }) {
     <tr aria-hidden="true" className="mc-t-sizer">
       <td className="mc-t-cell">{lines(texts.map((row) => row.position))}</td>
       <td className="mc-t-cell">
-        {distinct(texts.map((row) => `${row.logo ? 1 : 0}${row.name}`)).map((key) => (
+        {[...new Map(texts.map((row) => [`${row.logo ? 1 : 0}${row.name}`, row]))].map(([key, row]) => (
           <div key={key} className="mc-t-team">
-            {key.startsWith('1') && <span className="mc-t-logo-space" />}
-            <p className="mc-t-name">{key.slice(1)}</p>
+            {row.logo && <span className="mc-t-logo-space" />}
+            <p className="mc-t-name">{row.name}</p>
           </div>
         ))}
       </td>
