@@ -104,6 +104,16 @@ describe('home page', () => {
     });
   });
 
+  it('on a slow answer shows its pending column and a working shell long before the matches come', async () => {
+    const slow = { matches: { kind: 'slow', delayMs: 8000 } } as const;
+    await withApp(browser(), { name: 'home-slow', scenario: 'busy', faults: slow }, async ({ page }) => {
+      await page.getByTestId('matches-pending').waitFor({ timeout: 3000 });
+      await page.getByRole('button', { name: 'القائمة' }).click({ timeout: 1000 });
+      await page.getByText('الاعدادات').waitFor({ timeout: 3000 });
+      expect(await page.getByTestId('match-card').count()).toBe(0);
+    });
+  });
+
   it('shows the no-data text for a day with no matches, without the date bar', async () => {
     await withBusyDay('home-empty', async ({ page, server, screenshot }) => {
       await page.getByTestId('match-card').first().waitFor();

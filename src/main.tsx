@@ -4,7 +4,9 @@ import { createRoot } from 'react-dom/client';
 import dayjs from 'dayjs';
 import './ui/fonts';
 import { AppRoot } from './app/AppRoot';
+import { earlyDaySettled } from './screens/home/earlyDay';
 import { bannerSdk } from './ads/bannerSdk';
+import { opensOnHomePage } from './navigation/navigation';
 import { mayBeNativeShell } from './platform/nativeBridge';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -12,13 +14,22 @@ import { registerServiceWorker } from './platform/serviceWorker';
 // Arabic itself.
 dayjs.locale('en');
 
+// How long the first frame may wait for the day's answer (see start).
+const FIRST_FRAME_WAIT_MS = 300;
+
 function start(): void {
   // The banner network warms up in the background; nothing waits for it.
   void bannerSdk().initialize().catch(() => undefined);
 
   // No StrictMode: it would start every request and banner load twice in development, and those
   // counts are part of what the screens promise. The error boundaries log what they catch, once each.
-  createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);
+  const render = () => createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);
+  // On the home page the boot markup already shows the page's pending look. Waiting a moment for the
+  // day's answer lets the first frame draw the shell once, with the cards, and lets that answer be
+  // read while the main thread is free, instead of behind a frame that only repeats the boot copy.
+  // An answer slower than the wait gets the page's own pending state first, as before.
+  if (opensOnHomePage()) void earlyDaySettled(FIRST_FRAME_WAIT_MS).then(render);
+  else render();
 }
 
 // A native shell swaps in its own adverts, launcher and back gesture before anything uses them.

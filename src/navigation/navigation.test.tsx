@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationRoot, useBackGuard, useNavigator } from './navigation';
+import { NavigationRoot, opensOnHomePage, useBackGuard, useNavigator } from './navigation';
 import type { Route } from './routes';
 import { ScreenAppBar } from './ScreenAppBar';
 
@@ -198,6 +198,18 @@ describe('addresses in the history', () => {
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
     expect(screen.getAllByTestId('route-layer')).toHaveLength(1);
     expect(window.location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['/', null, true],
+    ['/nowhere', null, true],
+    ['/news', null, false],
+    ['/match/7', null, false],
+    // A reload keeps its history entry.
+    ['/match/7', { zeltaEntry: 1, zeltaPage: 'home' }, false],
+  ])('tells before any render whether %s (state %o) opens on the home page', (address, state, home) => {
+    window.history.replaceState(state, '', address);
+    expect(opensOnHomePage()).toBe(home);
   });
 
   it('gives each push its address, and forward opens a screen left by back anew', async () => {

@@ -99,6 +99,12 @@ function startingPoint(): { at: EntryState; route?: Route; link?: Place } {
   return { at: { entry: 1, page: 'home' }, route: place.route, link: place };
 }
 
+/** Whether the app opens on the home page: its address, or a reload of it, with no screen above. */
+export function opensOnHomePage(): boolean {
+  const start = startingPoint();
+  return !start.route && start.at.page === 'home';
+}
+
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside NavigationRoot');

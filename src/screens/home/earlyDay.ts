@@ -23,6 +23,23 @@ export function startEarlyDay(): void {
   early = { day, request, arrivedAt: () => arrived };
 }
 
+/**
+ * Resolves once the early request has its answer (or has failed), or after `latestMs`, whichever
+ * comes first; at once when there is no early request.
+ */
+export function earlyDaySettled(latestMs: number): Promise<void> {
+  const request = early?.request;
+  if (!request) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, latestMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    void request.then(done, done);
+  });
+}
+
 /** The day the early request asks for, while nobody has taken it. */
 export function earlyDayDate(): Date | undefined {
   return early?.day;
