@@ -72,6 +72,14 @@ function bandOf(scrollTop: number, height: number): Band {
   return { top, bottom: top + height + STEP };
 }
 
+// The window's height, read where that costs no layout of its own: as the code loads, before the
+// app has drawn anything, and on each resize. Read during a render, it would force a layout of the
+// half-built page.
+let windowHeight = window.innerHeight;
+window.addEventListener('resize', () => {
+  windowHeight = window.innerHeight;
+});
+
 /**
  * The visible part of `scroller`, in list coordinates, coarsened so small scrolls render nothing.
  * Nothing here reads layout while rendering or after a write: the height comes from a
@@ -80,11 +88,11 @@ function bandOf(scrollTop: number, height: number): Band {
  */
 function useBand(scroller: HTMLElement | null): Band {
   // The first frame draws the window's height and no step beyond it.
-  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: window.innerHeight }));
+  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: windowHeight }));
 
   useEffect(() => {
     if (!scroller) return;
-    let height = window.innerHeight;
+    let height = windowHeight;
     let scrollTop = scroller.scrollTop;
     const update = () => {
       const next = bandOf(scrollTop, height);
