@@ -44,6 +44,35 @@ describe('house-advert banners', () => {
     expect(ad.creative).toBeUndefined();
   });
 
+  it('asks for the app\'s banner as it starts; the first banner of that unit takes the answer, any other asks anew', async () => {
+    const fetchMock = vi.fn(json({ creative: { image: '/x.svg', alt: 'زلتا' } }));
+    vi.stubGlobal('fetch', fetchMock);
+    const sdk = createHouseAdSdk('/ads', 'unit-7');
+    await sdk.initialize();
+    expect(fetchMock.mock.calls).toEqual([['/ads/banner?unit=unit-7&width=320&height=100']]);
+    const loaded = (unit: string) =>
+      new Promise<BannerAd>((resolve) => {
+        sdk.createBanner({ adUnitId: unit, size: LARGE_BANNER, request: {}, onLoaded: resolve, onFailedToLoad: vi.fn() }).load();
+      });
+    expect((await loaded('unit-7')).creative).toEqual({ image: '/x.svg', alt: 'زلتا' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await loaded('unit-7');
+    await loaded('unit-9');
+    expect(fetchMock.mock.calls.slice(1)).toEqual([['/ads/banner?unit=unit-7&width=320&height=100'], ['/ads/banner?unit=unit-9&width=320&height=100']]);
+  });
+
+  it('reports a failed answer at start as the first banner\'s failure, without asking again', async () => {
+    const fetchMock = vi.fn(json({ error: 'x' }, 500));
+    vi.stubGlobal('fetch', fetchMock);
+    const sdk = createHouseAdSdk('/ads', 'unit-7');
+    await sdk.initialize();
+    const error = await new Promise<LoadAdError>((resolve) => {
+      sdk.createBanner({ adUnitId: 'unit-7', size: LARGE_BANNER, request: {}, onLoaded: vi.fn(), onFailedToLoad: (_ad, e) => resolve(e) }).load();
+    });
+    expect(String(error)).toBe('LoadAdError(code: 0, message: Ad server answered 500)');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('calls nothing back once disposed', async () => {
     vi.stubGlobal('fetch', vi.fn(json({ creative: { image: '/x.svg' } })));
     const onLoaded = vi.fn();

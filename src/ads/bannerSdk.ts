@@ -62,6 +62,34 @@ const INTERNAL_ERROR = 0;
 const NETWORK_ERROR = 2;
 const NO_FILL = 3;
 
+/** One creative of `unit` at `size` from the house ad server. */
+async function fetchCreative(serverUrl: string, unit: string, size: AdSize): Promise<BannerCreative> {
+  const query = new URLSearchParams({ unit, width: String(size.width), height: String(size.height) });
+  let response: Response;
+  try {
+    response = await fetch(`${serverUrl}/banner?${query}`);
+  } catch (error) {
+    throw new LoadAdError(NETWORK_ERROR, error instanceof Error ? error.message : String(error));
+  }
+  if (!response.ok) throw new LoadAdError(INTERNAL_ERROR, `Ad server answered ${response.status}`);
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    throw new LoadAdError(NO_FILL, 'No fill.');
+  }
+  const creative = object(body, 'creative');
+  const image = optionalString(creative, 'image');
+  if (image === undefined) throw new LoadAdError(NO_FILL, 'No fill.');
+  const link = optionalString(creative, 'link');
+  return {
+    image,
+    // Only http and https links may leave the app from an advert.
+    ...(link !== undefined && webUrl(link, window.location.href) ? { link } : {}),
+    alt: string(creative, 'alt'),
+  };
+}
+
 class HouseBanner implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
@@ -72,6 +100,7 @@ class HouseBanner implements BannerAd {
   constructor(
     private readonly serverUrl: string,
     private readonly options: BannerAdOptions,
+    private readonly takeFirst: (unit: string, size: AdSize) => Promise<BannerCreative> | undefined,
   ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
@@ -80,7 +109,8 @@ class HouseBanner implements BannerAd {
   load(): void {
     if (this.disposed || this.loading) return;
     this.loading = true;
-    void this.fetchCreative().then(
+    const answer = this.takeFirst(this.adUnitId, this.size) ?? fetchCreative(this.serverUrl, this.adUnitId, this.size);
+    void answer.then(
       (creative) => {
         this.loading = false;
         if (this.disposed) return;
@@ -99,43 +129,37 @@ class HouseBanner implements BannerAd {
     this.disposed = true;
     this.creative = undefined;
   }
-
-  private async fetchCreative(): Promise<BannerCreative> {
-    const query = new URLSearchParams({
-      unit: this.adUnitId,
-      width: String(this.size.width),
-      height: String(this.size.height),
-    });
-    let response: Response;
-    try {
-      response = await fetch(`${this.serverUrl}/banner?${query}`);
-    } catch (error) {
-      throw new LoadAdError(NETWORK_ERROR, error instanceof Error ? error.message : String(error));
-    }
-    if (!response.ok) throw new LoadAdError(INTERNAL_ERROR, `Ad server answered ${response.status}`);
-    let body: unknown;
-    try {
-      body = JSON.parse(await response.text());
-    } catch {
-      throw new LoadAdError(NO_FILL, 'No fill.');
-    }
-    const creative = object(body, 'creative');
-    const image = optionalString(creative, 'image');
-    if (image === undefined) throw new LoadAdError(NO_FILL, 'No fill.');
-    const link = optionalString(creative, 'link');
-    return {
-      image,
-      // Only http and https links may leave the app from an advert.
-      ...(link !== undefined && webUrl(link, window.location.href) ? { link } : {}),
-      alt: string(creative, 'alt'),
-    };
-  }
 }
 
-export function createHouseAdSdk(serverUrl: string = settings.adServerUrl): BannerAdSdk {
+/**
+ * The house network. Starting, it asks for the app's banner (`firstUnit` at the large size) and
+ * warms its picture, so the first banner can show with the page's first frame instead of a round
+ * trip after it; the first banner created for that unit and size takes that answer, whatever it
+ * is, and every other load asks anew.
+ */
+export function createHouseAdSdk(serverUrl: string = settings.adServerUrl, firstUnit: string = settings.bannerAdUnitId): BannerAdSdk {
+  let started = false;
+  let first: Promise<BannerCreative> | undefined;
+  const takeFirst = (unit: string, size: AdSize) => {
+    if (unit !== firstUnit || size.width !== LARGE_BANNER.width || size.height !== LARGE_BANNER.height) return undefined;
+    const taken = first;
+    first = undefined;
+    return taken;
+  };
   return {
-    initialize: () => Promise.resolve(),
-    createBanner: (options) => new HouseBanner(serverUrl, options),
+    initialize: () => {
+      if (!started) {
+        started = true;
+        first = fetchCreative(serverUrl, firstUnit, LARGE_BANNER).then((creative) => {
+          new Image().src = creative.image;
+          return creative;
+        });
+        // Its failure is the first banner's to report.
+        first.catch(() => undefined);
+      }
+      return Promise.resolve();
+    },
+    createBanner: (options) => new HouseBanner(serverUrl, options, takeFirst),
   };
 }
 
