@@ -134,7 +134,7 @@ class HouseBanner implements BannerAd {
 /**
  * The house network. Starting, it asks for the app's banner (`firstUnit` at the large size) and
  * warms its picture, so the first banner can show with the page's first frame instead of a round
- * trip after it; the first banner created for that unit and size takes that answer, whatever it
+ * trip after it; the first load of a banner of that unit and size takes that answer, whatever it
  * is, and every other load asks anew.
  */
 export function createHouseAdSdk(serverUrl: string = settings.adServerUrl, firstUnit: string = settings.bannerAdUnitId): BannerAdSdk {
