@@ -39,6 +39,9 @@ describe('home page', () => {
     await withBusyDay('home-live', async ({ page, screenshot }) => {
       await page.getByRole('button', { name: 'اختر التاريخ' }).waitFor();
       await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
+      // The first frame's logos are asked for once it is drawn: every logo of the first card shows.
+      const logos = page.getByTestId('match-card').first().getByTestId('network-image');
+      await expect.poll(() => logos.evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-state')))).toEqual(['loaded', 'loaded']);
       await screenshot('list-dark');
 
       await scrollToLiveCard(page);

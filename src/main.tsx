@@ -9,6 +9,7 @@ import { bannerSdk } from './ads/bannerSdk';
 import { opensOnHomePage } from './navigation/navigation';
 import { mayBeNativeShell } from './platform/nativeBridge';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { holdPictures, releasePicturesAfterNextFrame } from './ui/pictureHold';
 
 // The app formats dates with English names, dayjs's own; the date picker brings and switches to
 // Arabic itself.
@@ -23,7 +24,13 @@ function start(): void {
 
   // No StrictMode: it would start every request and banner load twice in development, and those
   // counts are part of what the screens promise. The error boundaries log what they catch, once each.
-  const render = () => createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);
+  // The first frame is drawn with the texts and the banner; the pictures in it are asked for right
+  // after it is on screen.
+  holdPictures();
+  const render = () => {
+    createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(<AppRoot />);
+    releasePicturesAfterNextFrame();
+  };
   // On the home page the boot markup already shows the page's pending look. Waiting a moment for the
   // day's answer lets the first frame draw the shell once, with the cards, and lets that answer be
   // read while the main thread is free, instead of behind a frame that only repeats the boot copy.

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from './NetworkImage';
+import { holdPictures, releasePicturesAfterNextFrame } from './pictureHold';
 
 const box = () => screen.getByTestId('network-image');
 // An image without alternative text is decorative, so it is found by tag rather than by role.
@@ -37,5 +38,41 @@ describe('NetworkImage', () => {
     fireEvent.error(image()!);
     rerender(<NetworkImage src="/b.svg" width={40} height={40} />);
     expect(box()).toHaveAttribute('data-state', 'loading');
+  });
+});
+
+describe('NetworkImage in the first frame', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+  afterEach(() => {
+    releasePicturesAfterNextFrame();
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for its picture only once that frame has been drawn', () => {
+    holdPictures();
+    render(<NetworkImage src="/media/teams/150/1.png" width={30} height={30} alt="شعار" />);
+    releasePicturesAfterNextFrame();
+    expect(box()).toHaveAttribute('data-state', 'loading');
+    expect(image()).toBeNull();
+    // The frame's callback runs before its paint; the picture is asked for just after it.
+    act(() => vi.advanceTimersToNextFrame());
+    expect(image()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('img', { name: 'شعار' })).toHaveAttribute('src', '/media/teams/150/1.png');
+  });
+
+  it('loads anyway when no frame is drawn, after half a second', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    holdPictures();
+    render(<NetworkImage src="/a.png" width={30} height={30} alt="شعار" />);
+    releasePicturesAfterNextFrame();
+    act(() => vi.advanceTimersByTime(499));
+    expect(image()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(image()).toHaveAttribute('src', '/a.png');
   });
 });

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Icon } from './icons';
+import { picturesHeld, whenPicturesReleased } from './pictureHold';
 
 interface NetworkImageProps {
   src: string | undefined;
@@ -15,9 +16,14 @@ interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** An image from a URL in a box of fixed size: a placeholder while loading, a failure look on error. */
+/**
+ * An image from a URL in a box of fixed size: a placeholder while loading, a failure look on error.
+ * During the app's first frame the picture is asked for only once that frame is drawn.
+ */
 export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fallback, background, alt = '' }: NetworkImageProps) {
   const [state, setState] = useState<{ src: string | undefined; load: LoadState }>({ src, load: 'loading' });
+  const [held, setHeld] = useState(picturesHeld);
+  useEffect(() => (held ? whenPicturesReleased(() => setHeld(false)) : undefined), [held]);
   // A new URL starts a new load.
   const load: LoadState = state.src === src ? state.load : 'loading';
   const failed = load === 'failed' || !src;
@@ -33,7 +39,7 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fa
     >
       {failed ? (
         (fallback ?? <Icon name="brokenImage" style={{ fontSize: iconSize }} testId="BrokenImageIcon" />)
-      ) : (
+      ) : held ? null : (
         <img
           src={src}
           alt={alt}
