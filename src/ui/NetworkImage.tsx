@@ -23,7 +23,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, fallback, background, alt = '' }: NetworkImageProps) {
   const [state, setState] = useState<{ src: string | undefined; load: LoadState }>({ src, load: 'loading' });
   const [held, setHeld] = useState(picturesHeld);
-  useEffect(() => (held ? whenPicturesReleased(() => setHeld(false)) : undefined), [held]);
+  useEffect(() => whenPicturesReleased(() => setHeld(false)), []);
   // A new URL starts a new load.
   const load: LoadState = state.src === src ? state.load : 'loading';
   const failed = load === 'failed' || !src;

@@ -13,33 +13,27 @@ export function holdPictures(): void {
 /** Whether a picture mounting now has to wait. */
 export const picturesHeld = (): boolean => held !== undefined;
 
-/** Calls `listener` once pictures may load; returns what takes it back. */
+/** Calls `listener` once pictures may load, at once when they already may; returns what takes it back. */
 export function whenPicturesReleased(listener: () => void): () => void {
   const waiting = held;
-  if (!waiting) {
-    listener();
-    return () => undefined;
-  }
-  waiting.add(listener);
-  return () => {
-    waiting.delete(listener);
-  };
+  if (waiting) waiting.add(listener);
+  else listener();
+  return () => void waiting?.delete(listener);
 }
 
 /**
  * Lets the held pictures load once the next frame has been drawn, or after `latestMs` when no frame
- * comes (a page opened in the background draws none).
+ * comes (a page opened in the background draws none), whichever is first.
  */
 export function releasePicturesAfterNextFrame(latestMs = 500): void {
   const waiting = held;
   if (!waiting) return;
   const release = () => {
-    clearTimeout(backstop);
     if (held !== waiting) return;
     held = undefined;
-    for (const listener of waiting) listener();
+    waiting.forEach((listener) => listener());
   };
-  const backstop = setTimeout(release, latestMs);
+  setTimeout(release, latestMs);
   // A timer set inside the frame's callback runs once that frame has been painted.
   requestAnimationFrame(() => setTimeout(release, 0));
 }
