@@ -34,6 +34,18 @@ describe('the shell in a phone browser', () => {
       expect(area!.height).toBe(156);
       expect(area!.y + area!.height).toBe(PHONE.height);
       await app.screenshot('start-dark');
+      // The first screen's texts take two of Cairo's files; an accented name takes the third.
+      const fonts = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => /\/assets\/(cairo-[a-z-]+?)-[\w-]{8}\.woff2$/.exec(entry.name)?.[1])
+            .filter((name) => name !== undefined)
+            .sort(),
+        );
+      expect(await fonts()).toEqual(['cairo-arabic', 'cairo-latin-core']);
+      expect(await page.evaluate(async () => (await document.fonts.load('700 16px Cairo', 'Müller')).length)).toBeGreaterThan(0);
+      expect(await fonts()).toEqual(['cairo-arabic', 'cairo-latin-core', 'cairo-latin-rest']);
       expect(foreign).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     } finally {

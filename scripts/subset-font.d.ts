@@ -1,0 +1,12 @@
+// The part of subset-font's API the font scripts use; the package ships no types.
+declare module 'subset-font' {
+  interface Options {
+    targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
+    keepAllGlyphs?: boolean;
+  }
+  export default function subsetFont(font: Buffer, text: string | null, options?: Options): Promise<Buffer>;
+}
+
+declare module 'fontverter' {
+  export function convert(font: Buffer, toFormat: 'sfnt' | 'woff' | 'woff2', fromFormat?: string): Promise<Buffer>;
+}
