@@ -1,4 +1,4 @@
-// The part of subset-font's API the font scripts use; the package ships no types.
+// The parts of subset-font's and fontverter's APIs that the font scripts use; neither package ships types.
 declare module 'subset-font' {
   interface Options {
     targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
