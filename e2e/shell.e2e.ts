@@ -53,6 +53,28 @@ describe('the shell in a phone browser', () => {
     }
   });
 
+  it('draws the banner in the frame that first shows the cards, once the advert has answered', async () => {
+    // The day's answer comes a little after the advert's, as it does on a phone's network.
+    const app = await openApp(browser(), { name: 'shell-first-frame', scenario: 'busy', faults: { matches: { kind: 'slow', delayMs: 150 } } });
+    try {
+      await app.page.addInitScript(() => {
+        // Read just before the first frame with a card is painted.
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="match-card"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            document.documentElement.dataset.bannerInFirstFrame = String(document.querySelector('[data-testid="banner-slot"] img') !== null);
+          });
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await app.page.reload();
+      await app.page.waitForFunction(() => document.documentElement.dataset.bannerInFirstFrame !== undefined);
+      expect(await app.page.evaluate(() => document.documentElement.dataset.bannerInFirstFrame)).toBe('true');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('without an advert the bottom area shrinks to the bar alone and the failure is logged once', async () => {
     const app = await openApp(browser(), { name: 'shell-no-ad', faults: { ads: { kind: '500' } } });
     try {

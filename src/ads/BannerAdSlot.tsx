@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '../config/settings';
 import { debugLog } from '../ui/log';
 import { bannerSdk, LARGE_BANNER, type BannerAd } from './bannerSdk';
@@ -17,7 +17,9 @@ export interface HeldBanner {
 export function useBannerAd(): HeldBanner | null {
   const [held, setHeld] = useState<HeldBanner | null>({ ad: null, loaded: false });
 
-  useEffect(() => {
+  // Before the holder's first frame is painted: the network's first answer is usually in by then
+  // (see the house network), and the banner then shows in that very frame.
+  useLayoutEffect(() => {
     let current: BannerAd | null = bannerSdk().createBanner({
       adUnitId: settings.bannerAdUnitId,
       size: LARGE_BANNER,
