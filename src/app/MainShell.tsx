@@ -49,7 +49,9 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
   const isTop = useIsTopRoute();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  // Read when the drawer first renders, long after the shell is mounted; a state here would draw
+  // the whole shell a second time before its first frame.
+  const layer = useRef<HTMLDivElement | null>(null);
   const nav = useRef<HTMLElement | null>(null);
   const banner = useBannerAd();
 
@@ -80,7 +82,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
   };
 
   return (
-    <div ref={setLayer} className="zl-shell">
+    <div ref={layer} className="zl-shell">
       <button type="button" className="zl-skip" onClick={() => nav.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus()}>
         انتقل إلى التنقل
       </button>
@@ -96,7 +98,7 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
           <ShellDrawer
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            container={layer}
+            container={layer.current}
             darkMode={darkMode}
             toggleTheme={toggleTheme}
           />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchesOfDay } from '../../data/endpoints';
 import { field, textForm, type JsonMap } from '../../data/json';
@@ -31,7 +31,8 @@ export function HomeMatchesScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   // A pick redraws the list; focus then goes back to the date button that opened the picker.
   const [refocusDate, setRefocusDate] = useState(false);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The list reads it once mounted; it stays the same element for as long as the list is there.
+  const scroller = useRef<HTMLDivElement | null>(null);
 
   // A new day starts a new request; a pull restarts the same day.
   const { state, settled, restart } = useRequest(() => {
@@ -106,7 +107,7 @@ export function HomeMatchesScreen() {
     <TickerContext.Provider value={ticker}>
       <div data-testid="HomeMatchesScreen" className="zl-page">
         {pullable ? (
-          <PullToRefresh onRefresh={restart} scrollRef={setScroller} label="مباريات اليوم">
+          <PullToRefresh onRefresh={restart} scrollRef={scroller} label="مباريات اليوم">
             {body}
           </PullToRefresh>
         ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import type { JsonMap } from '../../data/json';
 import { HOME_CLASS } from './homeStyles';
 import { LeagueHeader } from './LeagueHeader';
@@ -11,8 +11,8 @@ const OVERSCAN = 300;
 
 interface MatchListProps {
   groups: LeagueGroup[];
-  /** The scrolling element that holds the list. */
-  scroller: HTMLElement | null;
+  /** The scrolling element that holds the list: set by the time the list has mounted, and not changed while it stays. */
+  scroller: RefObject<HTMLElement | null>;
   dateBar: ReactNode;
   lastUpdated: number | undefined;
   onOpen: (match: JsonMap) => void;
@@ -86,11 +86,12 @@ window.addEventListener('resize', () => {
  * ResizeObserver (after layout), the offset from scroll events. Until the first observation the
  * window's height stands in, which is never less than the scroller's.
  */
-function useBand(scroller: HTMLElement | null): Band {
+function useBand(scrollerRef: RefObject<HTMLElement | null>): Band {
   // The first frame draws the window's height and no step beyond it.
   const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: windowHeight }));
 
   useEffect(() => {
+    const scroller = scrollerRef.current;
     if (!scroller) return;
     let height = windowHeight;
     let scrollTop = scroller.scrollTop;
@@ -117,7 +118,7 @@ function useBand(scroller: HTMLElement | null): Band {
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [scroller]);
+  }, [scrollerRef]);
 
   return band;
 }
