@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config.ts';
 import { rendererAliases } from './renderer.config';
+import { entryCompileHint } from './scripts/compileHint';
 import { inlineEntryCss } from './scripts/inlineEntryCss';
 
 // The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
 const NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE)],
+  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE), entryCompileHint()],
   resolve: { alias: rendererAliases },
   html: { cspNonce: NONCE },
   build: {

@@ -46,6 +46,9 @@ describe('the shell in a phone browser', () => {
       expect(await fonts()).toEqual(['cairo-arabic', 'cairo-latin-core']);
       expect(await page.evaluate(async () => (await document.fonts.load('700 16px Cairo', 'Müller')).length)).toBeGreaterThan(0);
       expect(await fonts()).toEqual(['cairo-arabic', 'cairo-latin-core', 'cairo-latin-rest']);
+      // The entry script comes marked for Chromium to compile as it streams in.
+      const entry = await page.evaluate(async () => (await fetch(document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src)).text());
+      expect(entry.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
       expect(foreign).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     } finally {
