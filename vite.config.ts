@@ -5,12 +5,13 @@ import { pwaOptions } from './pwa.config.ts';
 import { rendererAliases } from './renderer.config';
 import { entryCompileHint } from './scripts/compileHint';
 import { inlineEntryCss } from './scripts/inlineEntryCss';
+import { manifestLinkedLater } from './scripts/manifestLink';
 
 // The server writes each response's own nonce over this placeholder (server/securityHeaders.ts).
 const NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE), entryCompileHint()],
+  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE), entryCompileHint(), manifestLinkedLater()],
   resolve: { alias: rendererAliases },
   html: { cspNonce: NONCE },
   build: {

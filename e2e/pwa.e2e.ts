@@ -56,6 +56,8 @@ describe('the installable web app', () => {
     expect(loaded.filter((path) => /^\/assets\/index-.*\.js$/.test(path))).toHaveLength(1);
     expect(loaded.filter((path) => path.includes('nativeShell'))).toEqual([]);
 
+    // The page links its manifest only once it has shown the day: the start does not fetch it.
+    expect(await (await fetch(`${server.url}/`)).text()).not.toContain('rel="manifest"');
     const cdp = await context.newCDPSession(page);
     const manifest = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[] };
     expect(manifest.errors).toEqual([]);

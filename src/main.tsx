@@ -8,7 +8,7 @@ import { earlyDaySettled } from './screens/home/earlyDay';
 import { bannerSdk } from './ads/bannerSdk';
 import { opensOnHomePage } from './navigation/navigation';
 import { mayBeNativeShell } from './platform/nativeBridge';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { setUpWebApp } from './platform/serviceWorker';
 import { holdPictures, releasePicturesAfterNextFrame } from './ui/pictureHold';
 
 // The app formats dates with English names, dayjs's own; the date picker brings and switches to
@@ -43,11 +43,11 @@ function start(): void {
 if (mayBeNativeShell()) {
   import('./platform/nativeShell')
     .then(({ installNativeAdapters }) => {
-      if (!installNativeAdapters()) registerServiceWorker();
+      if (!installNativeAdapters()) setUpWebApp();
     })
     .catch(() => undefined)
     .finally(start);
 } else {
-  registerServiceWorker();
+  setUpWebApp();
   start();
 }

@@ -1,7 +1,10 @@
-// The web app's worker keeps the app's own files so that the shell opens without a network. Native
-// shells carry those files in the app itself and register no worker.
+// The web app's worker keeps the app's own files so that the shell opens without a network, and its
+// manifest makes it installable. Native shells carry those files in the app itself, and install
+// nothing.
+import { afterPageShown } from '../ui/idle';
 
 const WORKER_URL = '/sw.js';
+const MANIFEST_URL = '/manifest.webmanifest';
 
 interface ScriptUrlPolicyFactory {
   createPolicy(name: string, rules: { createScriptURL: (url: string) => string }): { createScriptURL(url: string): unknown };
@@ -24,8 +27,25 @@ function workerUrl(): string {
   return policy.createScriptURL(WORKER_URL) as string;
 }
 
-export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+/**
+ * The page is written without its manifest's link: linked, the browser fetches the manifest and
+ * then its icon at once, among the start's requests. It is linked once the first page is shown.
+ */
+function linkManifestLater(): void {
+  afterPageShown(() => {
+    if (document.querySelector('link[rel="manifest"]')) return;
+    const link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = MANIFEST_URL;
+    document.head.append(link);
+  });
+}
+
+/** The installable web app: its manifest and its worker, each after the start. */
+export function setUpWebApp(): void {
+  if (!import.meta.env.PROD) return;
+  linkManifestLater();
+  if (!('serviceWorker' in navigator)) return;
   // After the first load, so the worker's downloads never compete with the start-up.
   window.addEventListener('load', () => {
     try {
