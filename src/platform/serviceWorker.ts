@@ -33,7 +33,6 @@ function workerUrl(): string {
  */
 function linkManifestLater(): void {
   afterPageShown(() => {
-    if (document.querySelector('link[rel="manifest"]')) return;
     const link = document.createElement('link');
     link.rel = 'manifest';
     link.href = MANIFEST_URL;
