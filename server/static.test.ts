@@ -87,22 +87,37 @@ describe('the built app', () => {
     expect(answer.body.toString()).toBe(INDEX);
   });
 
-  it.each(['/missing.js', '/assets/index-old.js', '/assets/page'])('answers 404 for the missing file %s', async (path) => {
+  it.each([
+    // A shared link to a match or an article whose id has a dot, as a fan or another app may write it.
+    '/match/1.5',
+    '/match/1.5/lineups',
+    '/article/photo.png',
+    '/league/site.example/5',
+    '/missing.js',
+  ])('answers the app page for %s, whose last segment has a dot', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.body.toString()).toBe(INDEX);
+  });
+
+  it.each(['/assets/index-old.js', '/assets/page'])('answers 404 for the missing hashed file %s', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
 
   it.each([
-    '/../package.json',
-    '/%2e%2e/package.json',
-    '/%2E%2E%2Fpackage.json',
-    '/..%2fpackage.json',
-    '/assets/../../package.json',
-    '/assets/%2e%2e/%2e%2e/package.json',
-    '/..\\package.json',
-  ])('does not leave the folder for %s', async (path) => {
+    ['/../package.json', 200],
+    ['/%2e%2e/package.json', 200],
+    ['/%2E%2E%2Fpackage.json', 200],
+    ['/..%2fpackage.json', 200],
+    ['/assets/../../package.json', 404],
+    ['/assets/%2e%2e/%2e%2e/package.json', 404],
+    ['/..\\package.json', 200],
+  ])('does not leave the folder for %s (the page, or 404 under /assets/)', async (path, status) => {
     const answer = await get(path);
-    expect(answer.status).toBe(404);
+    expect(answer.status).toBe(status);
     expect(answer.body.toString()).not.toContain('secret');
+    if (status === 200) expect(answer.body.toString()).toBe(INDEX);
   });
 
   it('answers HEAD without a body and other methods with 405', async () => {

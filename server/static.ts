@@ -124,10 +124,9 @@ export class StaticFiles {
       this.send(req, res, target, direct, isAsset ? IMMUTABLE : 'no-cache');
       return 'served';
     }
-    // Paths that name a file are missing files; other paths are the app's own pages. The name is
-    // read as sent: the app's addresses encode the dots of their values ("/match/1%2E5").
-    const last = rawPath.split('/').pop() ?? '';
-    if (isAsset || /\.[A-Za-z0-9]+$/.test(last)) return 'not-found';
+    // Any other path is one of the app's pages, a dot in its last segment included ("/match/1.5"); a
+    // missing hashed file is an old build's, which the page cannot stand in for.
+    if (isAsset) return 'not-found';
     const indexFile = resolve(this.root, 'index.html');
     const index = await this.load(indexFile);
     if (!index) return 'not-found';
