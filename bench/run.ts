@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { benchHome, FULL, QUICK, type HomeFigures, type Spread } from './home';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 import { measureFirstLoad, type FirstLoad } from './size';
+import { benchSaveData, type SaveDataFigures } from './saveData';
 import { CPU_SLOWDOWN } from './page';
 import { CONTENT, tabMedians, type ContentTap, type TabGroup } from './taps';
 import { figureSummary, type Figure } from './figures';
@@ -165,6 +166,19 @@ function figures(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures): Fig
   ];
 }
 
+/** The first two seconds of a cold start: all the app code fetched, ahead included, and on a save-data connection. */
+function saveDataFigures(sd: SaveDataFigures, size: FirstLoad): Figure[] {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  return [
+    { name: `cold start, app code in its first 2 s (${sd.rounds})`, key: 'coldStart2s', unit: 'KB', value: sd.ordinary / 1024, text: kb(sd.ordinary), reference: `first load ${kb(size.totalBytes)}`, ratio: sd.ordinary / size.totalBytes, target: '', met: undefined },
+    {
+      name: '  the same, saving data', key: 'coldStart2sSaveData', unit: 'KB', value: sd.saveData / 1024, text: kb(sd.saveData), reference: `first load ${kb(size.totalBytes)}`,
+      // Nothing ahead: the first screen's files, whose compression differs from the figure's by a few bytes.
+      ratio: sd.saveData / size.totalBytes, target: '≤ first load, nothing ahead', met: sd.saveData <= size.totalBytes * 1.02,
+    },
+  ];
+}
+
 const W = [52, 22, 34, 8];
 const line = (cells: string[], last: string) => `  ${cells.map((c, i) => c.padEnd(W[i]!)).join('')}${last}`;
 const ratioText = (v: number) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '');
@@ -196,7 +210,7 @@ async function main() {
     const home = await benchHome(dist, quick ? QUICK : FULL, async (url) => {
       lh = await lighthouse(url);
     });
-    const table = figures(home, size, lh!);
+    const table = [...figures(home, size, lh!), ...saveDataFigures(await benchSaveData(dist, quick ? 1 : 3), size)];
     tables.push(table);
     print(run, home, size, table);
   }

@@ -2,6 +2,7 @@ import { lazy, useEffect, useLayoutEffect, useRef, useState, type ReactNode } fr
 import { BannerAdSlot, useBannerAd } from '../ads/BannerAdSlot';
 import { useIsTopRoute, useShellPage } from '../navigation/navigation';
 import type { ShellPage } from '../navigation/routes';
+import { savesData } from '../platform/connection';
 import { HomeMatchesScreen } from '../screens/home/HomeMatchesScreen';
 import { Icon, type ICON_PATH } from '../ui/icons';
 import { afterPageShown, inIdleTurns } from '../ui/idle';
@@ -65,10 +66,12 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
 
   // What a tap opens is fetched and run ahead, one piece per idle period, once the first page is
   // drawn: the tap then waits for its data alone. MUI, for the drawer and the dialogs, comes last.
+  // A connection that asks to save data fetches only what a tap opens, when it is tapped.
   useEffect(() => {
     let stopTurns: (() => void) | undefined;
     const stopWaiting = afterPageShown(() => {
-      stopTurns = inIdleTurns([ROUTE_CODE[0], leagues.preload, news.preload, transfers.preload, ...ROUTE_CODE.slice(1), loadMuiProviders, loadDrawer]);
+      const ahead = [ROUTE_CODE[0], leagues.preload, news.preload, transfers.preload, ...ROUTE_CODE.slice(1), loadMuiProviders, loadDrawer];
+      stopTurns = inIdleTurns(ahead.map((load) => () => (savesData() ? Promise.resolve() : load())));
     });
     return () => {
       stopWaiting();

@@ -2,6 +2,7 @@
 // manifest makes it installable. Native shells carry those files in the app itself, and install
 // nothing.
 import { afterPageShown } from '../ui/idle';
+import { savesData } from './connection';
 
 const WORKER_URL = '/sw.js';
 const MANIFEST_URL = '/manifest.webmanifest';
@@ -45,8 +46,11 @@ export function setUpWebApp(): void {
   if (!import.meta.env.PROD) return;
   linkManifestLater();
   if (!('serviceWorker' in navigator)) return;
-  // After the first load, so the worker's downloads never compete with the start-up.
+  // After the first load, so the worker's downloads never compete with the start-up. The worker
+  // downloads every file of the app at once: on a connection that saves data it waits for a start
+  // on another one.
   window.addEventListener('load', () => {
+    if (savesData()) return;
     try {
       navigator.serviceWorker.register(workerUrl(), { scope: '/' }).catch(() => undefined);
     } catch {

@@ -1,0 +1,51 @@
+// On a connection that asks to save data the start fetches the first screen and nothing ahead: no
+// other screen's code in idle time, no worker downloading the whole app. A tap still opens its screen.
+import { describe, expect, it } from 'vitest';
+import { DIST, PHONE_CONTEXT, useBrowser } from './harness';
+import { startDemoServer } from '../server/demoServer';
+
+const browser = useBrowser();
+
+/** The app's own scripts a cold start has fetched once its idle turns are over, and whether a worker registered. */
+async function coldStart(saveData: boolean) {
+  const server = await startDemoServer({ port: 0, staticDir: DIST });
+  const context = await browser().newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (saveData) await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    const scripts = new Set<string>();
+    context.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname.replace(/-[\w-]{8}\.js$/, '.js'));
+    });
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('match-card').first().waitFor();
+    expect(await page.evaluate(() => (navigator as unknown as { connection: { saveData: boolean } }).connection.saveData)).toBe(saveData);
+    // Past every idle turn (each has at most 3 s) and the load event's registration.
+    await page.waitForTimeout(5000);
+    const fetched = [...scripts].sort();
+    const worker = await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+    await page.getByTestId('match-card').first().click();
+    await page.getByRole('heading', { name: 'تفاصيل المباراة' }).waitFor();
+    expect(errors).toEqual([]);
+    return { fetched, worker };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+describe('a connection that saves data', () => {
+  it('fetches no other screen and registers no worker, where an ordinary one fetches them ahead', async () => {
+    const ordinary = await coldStart(false);
+    expect(ordinary.fetched).toEqual(expect.arrayContaining(['/assets/MatchDetailsScreen.js', '/assets/NewsScreen.js', '/sw.js']));
+    expect(ordinary.worker).toBe(1);
+
+    const saving = await coldStart(true);
+    expect(saving.fetched).toEqual(['/assets/index.js']);
+    expect(saving.worker).toBe(0);
+  });
+});
