@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { pwaOptions } from './pwa.config.ts';
 import { rendererAliases } from './renderer.config';
 import { entryCompileHint } from './scripts/compileHint';
+import { hostFiles } from './scripts/hostFiles';
 import { inlineEntryCss } from './scripts/inlineEntryCss';
 import { manifestLinkedLater } from './scripts/manifestLink';
 
@@ -11,7 +12,7 @@ import { manifestLinkedLater } from './scripts/manifestLink';
 const NONCE = '__CSP_NONCE__';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE), entryCompileHint(), manifestLinkedLater()],
+  plugins: [react(), VitePWA(pwaOptions), inlineEntryCss(NONCE), entryCompileHint(), manifestLinkedLater(), hostFiles()],
   resolve: { alias: rendererAliases },
   html: { cspNonce: NONCE },
   build: {

@@ -10,7 +10,7 @@ interface AssetSize {
 }
 
 /** Files referenced by index.html (entry script, module preloads, style sheets). */
-function firstLoadFiles(html: string): string[] {
+export function firstLoadFiles(html: string): string[] {
   const refs = new Set<string>();
   for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
     const tag = match[0];

@@ -104,3 +104,12 @@ export function workerPolicy(origins: PolicyOrigins = NO_ORIGINS): string {
   const connect = ["'self'", ...new Set([...origins.connect, ...origins.img, ...origins.media])].join(' ');
   return ["default-src 'none'", "script-src 'self'", `connect-src ${connect}`].join('; ');
 }
+
+/** The headers of each kind of answer a host sends: the page's policy carries `nonce`. */
+export function hostHeaders(nonce: string, origins: PolicyOrigins = NO_ORIGINS): Record<'page' | 'worker' | 'files', Record<string, string>> {
+  return {
+    page: { ...COMMON_HEADERS, 'Content-Security-Policy': appPolicy(nonce, origins) },
+    worker: { ...COMMON_HEADERS, 'Content-Security-Policy': workerPolicy(origins) },
+    files: { ...COMMON_HEADERS },
+  };
+}
