@@ -51,6 +51,8 @@ export function hostFiles(): Plugin {
   let outDir = 'dist';
   let root = '.';
   let env: Record<string, string | undefined> = {};
+  // The shells' build (`vite build --mode native`) goes into the app itself, where no server sends the copies.
+  let copies = true;
   return {
     name: 'zelta-host-files',
     apply: 'build',
@@ -59,13 +61,14 @@ export function hostFiles(): Plugin {
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
       env = { ...process.env, ...config.env };
+      copies = config.mode !== 'native';
     },
     closeBundle: {
       // After the web-app plugin's, which writes the service worker in this hook.
       order: 'post',
       sequential: true,
       handler() {
-        for (const file of textFiles(outDir)) {
+        for (const file of copies ? textFiles(outDir) : []) {
           const raw = readFileSync(file);
           const gz = gzipSync(raw, { level: 9 });
           if (gz.length < raw.length) writeFileSync(`${file}.gz`, gz);
