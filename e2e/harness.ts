@@ -228,3 +228,13 @@ export const firstCharacterLeftOfSecond = (cell: Locator) =>
     range.setEnd(digits, 2);
     return first < range.getBoundingClientRect().x;
   });
+
+/** Every report of the page's policy (Trusted Types included), kept from before the app's first script runs. */
+export async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__violations', { value: seen });
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`));
+  });
+  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+}

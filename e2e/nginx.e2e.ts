@@ -9,7 +9,7 @@ import { firstLoadFiles } from '../bench/size';
 import { startDemoServer, type DemoServer } from '../server/demoServer';
 import { NONCE_PLACEHOLDER } from '../server/securityHeaders';
 import { rawRequest, type RawResponse } from '../server/testkit';
-import { DIST, PHONE_CONTEXT, useBrowser } from './harness';
+import { DIST, PHONE_CONTEXT, recordViolations, useBrowser } from './harness';
 import { startNginx, type Nginx } from './nginx';
 
 const browser = useBrowser();
@@ -199,16 +199,6 @@ describe('nginx with the shipped configuration, by plain requests', () => {
     expect(bytes).toBeLessThanOrEqual(32 * 1024);
   });
 });
-
-/** Every policy or Trusted Types report of the page, kept from before its first script. */
-async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.defineProperty(window, '__violations', { value: seen });
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`));
-  });
-  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-}
 
 /** The nonce of the page's policy, and those its style elements carry (the browser hides the attribute, not the property). */
 const styleNonces = (page: Page) => page.evaluate(() => [...new Set([...document.querySelectorAll('style')].map((s) => s.nonce))]);

@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { navItem, switchToLightTheme, useBrowser, withApp } from './harness';
+import { navItem, recordViolations, switchToLightTheme, useBrowser, withApp } from './harness';
 
 const AT = new Date('2026-12-29T17:30:00Z');
 const TABS = ['معلومات المباراة', 'الأحداث', 'فيديوهات', 'الإحصائيات', 'التشكيل', 'المواجهات السابقة', 'الترتيب', 'الاخبار', 'التوقعات'];
 
 const browser = useBrowser();
-
-/** Every report of the page's policy, kept from before the app's first script runs. */
-async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.defineProperty(window, '__violations', { value: seen });
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`));
-  });
-  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-}
 
 describe('the strict policy', () => {
   it('the whole journey runs under it without one violation', async () => {
