@@ -87,6 +87,14 @@ async function playAdvert() {
   await time.advance(0);
 }
 
+/** The list is shown while the cooldown runs and its card is tapped: the launch follows at once. */
+async function tapWithinCooldown() {
+  serve({ lives: [entry()] });
+  renderScreen(<LiveStreamsScreen />);
+  manager.lastInterstitialMicros = time.now();
+  fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+}
+
 describe('LiveStreamsScreen', () => {
   it('starts the video-ad network, then the request, then the banner; the app bar has its title and back control', async () => {
     serve({ lives: [entry()] });
@@ -167,10 +175,7 @@ describe('LiveStreamsScreen', () => {
   });
 
   it('a tap outside closes the missing-player dialog', async () => {
-    serve({ lives: [entry()] });
-    renderScreen(<LiveStreamsScreen />);
-    manager.lastInterstitialMicros = time.now();
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    await tapWithinCooldown();
     await screen.findByRole('dialog', { name: 'تعذر فتح المشغل' });
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -210,10 +215,7 @@ describe('LiveStreamsScreen', () => {
 
   it('"إلغاء" on the request for one more tap closes it without a launch', async () => {
     launchAnswer = () => Promise.reject(new TapNeededError());
-    serve({ lives: [entry()] });
-    renderScreen(<LiveStreamsScreen />);
-    manager.lastInterstitialMicros = time.now();
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    await tapWithinCooldown();
     const ask = await screen.findByRole('dialog', { name: 'البث جاهز' });
     fireEvent.click(within(ask).getByRole('button', { name: 'إلغاء' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -221,10 +223,7 @@ describe('LiveStreamsScreen', () => {
   });
 
   it('the missing-player dialog goes when the page is hidden before the fan touches it again (the player opened from a system prompt), not after a touch', async () => {
-    serve({ lives: [entry()] });
-    renderScreen(<LiveStreamsScreen />);
-    manager.lastInterstitialMicros = time.now();
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    await tapWithinCooldown();
     await screen.findByRole('dialog', { name: 'تعذر فتح المشغل' });
     act(() => void window.dispatchEvent(new Event('pagehide')));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
