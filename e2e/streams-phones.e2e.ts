@@ -6,6 +6,7 @@
 // nothing here goes through them once the page is open: the page is read through CDP's
 // Runtime.evaluate (no gesture), touched through Input.dispatchTouchEvent, and every tap waits for
 // the activation of the one before to run out.
+import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_PLAYER_DEEP_LINK_PREFIX } from '../src/config/defaults';
@@ -146,7 +147,12 @@ describe('the stream hand-over on phones', () => {
         await tap(cdp, CARD);
         await until(cdp, ONE_MORE_TAP, 16_000);
         expect(await read(cdp, `!(${MISSING_PLAYER}) && window.__handOvers.length === 0`)).toBe(true);
+        await new Promise((wait) => setTimeout(wait, 400));
         await screenshot('one-more-tap');
+        // axe-core reads the page through Playwright, which gives it an activation: the tap below
+        // waits for that one to run out as well.
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
         await tap(cdp, button(ONE_MORE_TAP, 'فتح المشغل'));
         await until(cdp, MISSING_PLAYER, 5000);
         expect(await handOvers(cdp)).toEqual(leftFromWindowInActivation);
