@@ -2,7 +2,7 @@
 import type { UrlLauncher } from './urlLauncherTypes';
 import { createWebUrlLauncher } from './webUrlLauncher';
 
-export type { UrlLauncher } from './urlLauncherTypes';
+export { TapNeededError, type UrlLauncher } from './urlLauncherTypes';
 
 let launcher: UrlLauncher | undefined;
 

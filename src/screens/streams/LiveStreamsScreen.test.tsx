@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager, setAdManager } from '../../ads/AdManager';
 import { setBannerSdk } from '../../ads/bannerSdk';
 import { settings } from '../../config/settings';
-import { setUrlLauncher } from '../../platform/urlLauncher';
+import { setUrlLauncher, TapNeededError } from '../../platform/urlLauncher';
 import { deferred, fakeApi } from '../../test/fakeApi';
 import { fakeBannerSdk } from '../../test/fakeBannerSdk';
 import { fakeClock } from '../../test/fakeClock';
@@ -87,6 +87,14 @@ async function playAdvert() {
   await time.advance(0);
 }
 
+/** The list is shown while the cooldown runs and its card is tapped: the launch follows at once. */
+async function tapWithinCooldown() {
+  serve({ lives: [entry()] });
+  renderScreen(<LiveStreamsScreen />);
+  manager.lastInterstitialMicros = time.now();
+  fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+}
+
 describe('LiveStreamsScreen', () => {
   it('starts the video-ad network, then the request, then the banner; the app bar has its title and back control', async () => {
     serve({ lives: [entry()] });
@@ -167,10 +175,7 @@ describe('LiveStreamsScreen', () => {
   });
 
   it('a tap outside closes the missing-player dialog', async () => {
-    serve({ lives: [entry()] });
-    renderScreen(<LiveStreamsScreen />);
-    manager.lastInterstitialMicros = time.now();
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    await tapWithinCooldown();
     await screen.findByRole('dialog', { name: 'تعذر فتح المشغل' });
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -186,6 +191,52 @@ describe('LiveStreamsScreen', () => {
     expect(launches).toEqual([`${settings.playerDeepLinkPrefix}e30=`]);
     expect(ads.loads).toHaveLength(0);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('when the tap has run out by the end of the advert step, nothing is said of a missing player: one more tap opens it', async () => {
+    let refusals = 1;
+    launchAnswer = () => Promise.reject(refusals-- > 0 ? new TapNeededError() : new Error('No application handles zeltaplayer:'));
+    serve({ lives: [entry()] });
+    renderScreen(<LiveStreamsScreen />);
+    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    // The advert never becomes ready: the loading dialog holds the fan until its bound.
+    await time.advance(10_000);
+    const ask = await screen.findByRole('dialog', { name: 'البث جاهز' });
+    expect(within(ask).getByText('اضغط على فتح المشغل لمشاهدة البث.')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'تعذر فتح المشغل' })).not.toBeInTheDocument();
+    expect(launches).toEqual([deepLink(LINKS)]);
+
+    fireEvent.click(within(ask).getByRole('button', { name: 'فتح المشغل' }));
+    // Inside the tap itself, before anything is awaited.
+    expect(launches).toEqual([deepLink(LINKS), deepLink(LINKS)]);
+    await screen.findByRole('dialog', { name: 'تعذر فتح المشغل' });
+    expect(screen.queryByRole('dialog', { name: 'البث جاهز' })).not.toBeInTheDocument();
+  });
+
+  it('"إلغاء" on the request for one more tap closes it without a launch', async () => {
+    launchAnswer = () => Promise.reject(new TapNeededError());
+    await tapWithinCooldown();
+    const ask = await screen.findByRole('dialog', { name: 'البث جاهز' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'إلغاء' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(launches).toHaveLength(1);
+  });
+
+  it('the missing-player dialog goes when the page is hidden before the fan touches it again (the player opened from a system prompt), not after a touch', async () => {
+    await tapWithinCooldown();
+    await screen.findByRole('dialog', { name: 'تعذر فتح المشغل' });
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    fireEvent.click(card());
+    const dialog = await screen.findByRole('dialog', { name: 'تعذر فتح المشغل' });
+    const download = within(dialog).getByRole('button', { name: 'تحميل المشغل' });
+    fireEvent.pointerDown(download);
+    fireEvent.click(download);
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    await time.advance(0);
+    expect(dialog).toBeInTheDocument();
+    expect(launches.at(-1)).toBe(new URL(settings.playerDownloadUrl).href);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { adManager } from '../../ads/AdManager';
 import { settings } from '../../config/settings';
 import type { JsonMap } from '../../data/json';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { onLeftBeforeNextInput } from '../../platform/pageLeave';
+import { TapNeededError, urlLauncher } from '../../platform/urlLauncher';
 import type { DialogContext } from '../../ui/dialogs';
-import { MissingPlayerDialog } from './MissingPlayerDialog';
+import { MissingPlayerDialog, OneMoreTapDialog } from './PlayerDialogs';
 import { streamPayload } from './streamPayload';
 
 /**
@@ -16,9 +17,48 @@ export async function openStream(context: DialogContext, streamLinks: JsonMap): 
   } catch {
     // The advert step never stops the hand-over.
   }
+  let uri: string;
   try {
-    await urlLauncher().launch(settings.playerDeepLinkPrefix + streamPayload(streamLinks));
+    uri = settings.playerDeepLinkPrefix + streamPayload(streamLinks);
   } catch {
-    context.show((close) => <MissingPlayerDialog onClose={close} />);
+    showMissingPlayer(context);
+    return;
   }
+  await launch(context, uri);
+}
+
+/** Launches at once, inside the tap that calls it: nothing is awaited before the launcher. */
+async function launch(context: DialogContext, uri: string): Promise<void> {
+  try {
+    await urlLauncher().launch(uri);
+  } catch (error) {
+    if (!(error instanceof TapNeededError)) {
+      showMissingPlayer(context);
+      return;
+    }
+    context.show((close) => (
+      <OneMoreTapDialog
+        onOpen={() => {
+          close();
+          void launch(context, uri);
+        }}
+        onClose={close}
+      />
+    ));
+  }
+}
+
+function showMissingPlayer(context: DialogContext) {
+  let stopWatching = () => {};
+  const close = context.show((closeDialog) => (
+    <MissingPlayerDialog
+      onClose={() => {
+        stopWatching();
+        closeDialog();
+      }}
+    />
+  ));
+  // Behind a system prompt ("Open in …?") the page may look as if nothing took the link; if the fan
+  // then opens the player from the prompt, the page is hidden before it is touched again.
+  stopWatching = onLeftBeforeNextInput(close);
 }
