@@ -106,3 +106,39 @@ export function scalarText(source: unknown, key: string, fallback = ''): string 
   if (typeof value === 'number') return String(value);
   return fallback;
 }
+
+/**
+ * `next`, with every part that is deep-equal to the same part of `previous` replaced by that part,
+ * so an unchanged match of a refreshed answer is the very object already drawn and a memoised row
+ * skips its render. Both are decoded JSON; the walk stops at `depth` and keeps `next` below it.
+ */
+export function keepEqual<T>(previous: unknown, next: T, depth = 32): T {
+  if (Object.is(previous, next)) return next;
+  if (depth <= 0 || previous === null || next === null || typeof previous !== 'object' || typeof next !== 'object') return next;
+  if (Array.isArray(next)) {
+    if (!Array.isArray(previous)) return next;
+    let same = previous.length === next.length;
+    const merged = next.map((item: unknown, i) => {
+      const kept = keepEqual(previous[i], item, depth - 1);
+      if (kept !== previous[i]) same = false;
+      return kept;
+    });
+    return (same ? previous : merged) as T;
+  }
+  if (Array.isArray(previous)) return next;
+  const before = previous as JsonMap;
+  const after = next as JsonMap;
+  const keys = Object.keys(after);
+  const oldKeys = Object.keys(before);
+  // Key order is shown (a statistics card per key, in the answer's order), so it counts as data.
+  let same = keys.length === oldKeys.length && keys.every((key, i) => key === oldKeys[i]);
+  const merged: JsonMap = {};
+  for (const key of keys) {
+    const old = Object.prototype.hasOwnProperty.call(before, key) ? before[key] : undefined;
+    const kept = keepEqual(old, after[key], depth - 1);
+    if (kept !== old) same = false;
+    // A "__proto__" key from the API stays a plain own key.
+    Object.defineProperty(merged, key, { value: kept, enumerable: true, writable: true, configurable: true });
+  }
+  return (same ? before : merged) as T;
+}
