@@ -8,7 +8,7 @@ function loop({ wanted = (): boolean => true, random = (): number => 0.5 } = {})
   const asked: number[] = [];
   const answers: ((good: boolean | Error) => void)[] = [];
   const signals: AbortSignal[] = [];
-  const stop = startRefreshLoop({
+  const running = startRefreshLoop({
     wanted,
     random,
     refresh: (signal) => {
@@ -21,12 +21,15 @@ function loop({ wanted = (): boolean => true, random = (): number => 0.5 } = {})
     },
   });
   const start = Date.now();
+  const stop = () => running.stop();
   const answer = async (good: boolean | Error) => {
     answers.shift()!(good);
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { asked, signals, answer, stop, since: () => Date.now() - start };
+  return { asked, signals, answer, stop, setCovered: running.setCovered };
 }
+
+let cover: ((covered: boolean) => void) | undefined;
 
 describe('the refresh loop', () => {
   beforeEach(() => {
@@ -94,12 +97,16 @@ describe('the refresh loop', () => {
     stop();
   });
 
-  it('stops while a native shell is in the background', async () => {
-    const { asked, stop } = loop();
-    setNativeForeground(false);
+  it.each([
+    ['a native shell is in the background', setNativeForeground],
+    ['another screen covers this one', (front: boolean) => cover?.(!front)],
+  ])('stops while %s', async (_, setInFront) => {
+    const { asked, stop, setCovered } = loop();
+    cover = setCovered;
+    setInFront(false);
     await vi.advanceTimersByTimeAsync(90_000);
     expect(asked).toEqual([]);
-    setNativeForeground(true);
+    setInFront(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual([90_000]);
     stop();

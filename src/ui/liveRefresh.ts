@@ -1,7 +1,8 @@
 // Asking again for what a fan is watching live: a period with a small random spread, no request
 // while the app is not in front of the fan, one request at a time, and a longer period after each
 // failure.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsTopRoute } from '../navigation/navigation';
 import { appActive, onAppActivity } from '../platform/appActivity';
 
 /** The period after 0, 1, 2 and 3 or more failures in a row, in milliseconds. */
@@ -22,18 +23,26 @@ export interface RefreshLoopOptions {
   random?: () => number;
 }
 
-/** Runs until the returned function is called, which also stops a request in flight. */
-export function startRefreshLoop({ refresh, wanted, random = Math.random }: RefreshLoopOptions): () => void {
+export interface RefreshLoop {
+  /** A screen covered by another asks nothing, like a hidden page; uncovered, it asks as the page shown again does. */
+  setCovered: (covered: boolean) => void;
+  /** Ends the loop and stops a request in flight. */
+  stop: () => void;
+}
+
+export function startRefreshLoop({ refresh, wanted, random = Math.random }: RefreshLoopOptions): RefreshLoop {
   let failures = 0;
+  let covered = false;
   let dueAt = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let inFlight: AbortController | undefined;
   let stopped = false;
 
+  const active = () => !covered && appActive();
   const period = () => REFRESH_PERIODS[Math.min(failures, REFRESH_PERIODS.length - 1)]!;
   const wait = () => {
     clearTimeout(timer);
-    timer = appActive() ? setTimeout(turn, Math.max(0, dueAt - Date.now())) : undefined;
+    timer = active() ? setTimeout(turn, Math.max(0, dueAt - Date.now())) : undefined;
   };
   const plan = () => {
     dueAt = Date.now() + period() * (1 + REFRESH_SPREAD * (2 * random() - 1));
@@ -42,7 +51,7 @@ export function startRefreshLoop({ refresh, wanted, random = Math.random }: Refr
 
   function turn() {
     timer = undefined;
-    if (stopped || inFlight || !appActive()) return;
+    if (stopped || inFlight || !active()) return;
     if (!wanted()) return plan();
     const controller = new AbortController();
     inFlight = controller;
@@ -57,36 +66,56 @@ export function startRefreshLoop({ refresh, wanted, random = Math.random }: Refr
     refresh(controller.signal).then(settle, () => settle(false));
   }
 
-  const offActivity = onAppActivity(() => {
+  const onActivity = () => {
     if (stopped) return;
-    if (!appActive()) {
+    if (!active()) {
       clearTimeout(timer);
       timer = undefined;
     } else if (!inFlight && timer === undefined) {
       // Back in front: at once when the last answer is older than the period, else when it falls due.
       wait();
     }
-  });
+  };
+  const offActivity = onAppActivity(onActivity);
 
   plan();
-  return () => {
-    stopped = true;
-    clearTimeout(timer);
-    inFlight?.abort();
-    offActivity();
+  return {
+    setCovered(value) {
+      covered = value;
+      onActivity();
+    },
+    stop() {
+      stopped = true;
+      clearTimeout(timer);
+      inFlight?.abort();
+      offActivity();
+    },
   };
 }
 
 /**
  * Runs a refresh loop while `enabled`: turning it on (a new answer the fan asked for, a new day)
- * starts the period afresh. `refresh` and `wanted` are read at each turn, so they may change with
- * every render.
+ * starts the period afresh. While the screen is not the top route it asks nothing. `refresh` and
+ * `wanted` are read at each turn, so they may change with every render.
  */
 export function useLiveRefresh(enabled: boolean, refresh: (signal: AbortSignal) => Promise<boolean>, wanted: () => boolean): void {
   const latest = useRef({ refresh, wanted });
-  latest.current = { refresh, wanted };
+  useLayoutEffect(() => {
+    latest.current = { refresh, wanted };
+  });
+  const top = useIsTopRoute();
+  const covered = useRef(!top);
+  covered.current = !top;
+  const loop = useRef<RefreshLoop | undefined>(undefined);
   useEffect(() => {
     if (!enabled) return;
-    return startRefreshLoop({ refresh: (signal) => latest.current.refresh(signal), wanted: () => latest.current.wanted() });
+    const started = startRefreshLoop({ refresh: (signal) => latest.current.refresh(signal), wanted: () => latest.current.wanted() });
+    started.setCovered(covered.current);
+    loop.current = started;
+    return () => {
+      started.stop();
+      loop.current = undefined;
+    };
   }, [enabled]);
+  useEffect(() => loop.current?.setCovered(!top), [top]);
 }
