@@ -107,38 +107,45 @@ export function scalarText(source: unknown, key: string, fallback = ''): string 
   return fallback;
 }
 
+/** Whether two decoded JSON values are the same, key order included (it is shown: a card per key). */
+function sameJson(a: unknown, b: unknown, depth: number): boolean {
+  if (Object.is(a, b)) return true;
+  if (depth <= 0 || a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    if (a.length !== other.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], other[i], depth - 1)) return false;
+    return true;
+  }
+  const keys = Object.keys(a);
+  const otherKeys = Object.keys(b);
+  if (keys.length !== otherKeys.length) return false;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    if (key !== otherKeys[i] || !sameJson((a as JsonMap)[key], (b as JsonMap)[key], depth - 1)) return false;
+  }
+  return true;
+}
+
 /**
  * `next`, with every part that is deep-equal to the same part of `previous` replaced by that part,
  * so an unchanged match of a refreshed answer is the very object already drawn and a memoised row
- * skips its render. Both are decoded JSON; the walk stops at `depth` and keeps `next` below it.
+ * skips its render. Both are decoded JSON; below `depth` levels `next` is kept as it is.
  */
 export function keepEqual<T>(previous: unknown, next: T, depth = 32): T {
-  if (Object.is(previous, next)) return next;
+  if (sameJson(previous, next, depth)) return previous as T;
   if (depth <= 0 || previous === null || next === null || typeof previous !== 'object' || typeof next !== 'object') return next;
   if (Array.isArray(next)) {
-    if (!Array.isArray(previous)) return next;
-    let same = previous.length === next.length;
-    const merged = next.map((item: unknown, i) => {
-      const kept = keepEqual(previous[i], item, depth - 1);
-      if (kept !== previous[i]) same = false;
-      return kept;
-    });
-    return (same ? previous : merged) as T;
+    return (Array.isArray(previous) ? next.map((item: unknown, i) => keepEqual(previous[i], item, depth - 1)) : next) as T;
   }
   if (Array.isArray(previous)) return next;
   const before = previous as JsonMap;
-  const after = next as JsonMap;
-  const keys = Object.keys(after);
-  const oldKeys = Object.keys(before);
-  // Key order is shown (a statistics card per key, in the answer's order), so it counts as data.
-  let same = keys.length === oldKeys.length && keys.every((key, i) => key === oldKeys[i]);
   const merged: JsonMap = {};
-  for (const key of keys) {
+  for (const [key, value] of Object.entries(next as JsonMap)) {
     const old = Object.prototype.hasOwnProperty.call(before, key) ? before[key] : undefined;
-    const kept = keepEqual(old, after[key], depth - 1);
-    if (kept !== old) same = false;
     // A "__proto__" key from the API stays a plain own key.
-    Object.defineProperty(merged, key, { value: kept, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(merged, key, { value: keepEqual(old, value, depth - 1), enumerable: true, writable: true, configurable: true });
   }
-  return (same ? before : merged) as T;
+  return merged as T;
 }
