@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchesOfDay, refreshMatchesOfDay } from '../../data/endpoints';
 import { field, keepEqual, textForm, type JsonMap } from '../../data/json';
@@ -113,6 +113,11 @@ export function HomeMatchesScreen() {
     [navigator],
   );
 
+  // The same element while the day stays, so a refresh leaves the date bar undrawn.
+  const dateBar = useMemo(
+    () => <DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} focusOnShow={refocusDate} />,
+    [day, refocusDate],
+  );
   const noData = <CenteredMessage text={NO_DATA} className="zl-no-data" size={16} cairo />;
   const body = (
     <RequestView
@@ -128,7 +133,7 @@ export function HomeMatchesScreen() {
           scroller={scroller}
           clockBase={baseOf}
           onOpen={open}
-          dateBar={<DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} focusOnShow={refocusDate} />}
+          dateBar={dateBar}
         />
       )}
     </RequestView>

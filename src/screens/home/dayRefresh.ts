@@ -50,14 +50,20 @@ export function rebaseClocks(
   next: LeagueGroup[],
   arrivedAt: number,
 ): ClockOrigins {
-  const before = new Map(matchesOf(shown).map((match) => [idOf(match), match]));
+  const before = new Map(matchesOf(shown).flatMap((match) => (isLive(match) ? [[idOf(match), match] as const] : [])));
   const snapped = fallback === undefined ? arrivedAt : fallback + Math.floor((arrivedAt - fallback) / 1000) * 1000;
   const result = new Map<string, number>();
   for (const match of matchesOf(next)) {
     if (!isLive(match)) continue;
     const id = idOf(match);
-    const minutes = minutesPlayed(match);
     const previous = before.get(id);
+    // A match the refresh left as it was (the same object) keeps its clock: nothing of it is drawn again.
+    const kept = previous === match ? origins.get(id) : undefined;
+    if (kept !== undefined) {
+      result.set(id, kept);
+      continue;
+    }
+    const minutes = minutesPlayed(match);
     const base = previous && isLive(previous) ? clockBase(origins, fallback, previous) : undefined;
     if (previous && base !== undefined) {
       const shownMinutes = Number.parseInt(readClock(minutesPlayed(previous), base, arrivedAt).text, 10);
@@ -73,8 +79,10 @@ export function rebaseClocks(
 
 /** One polite sentence per match whose score changed between `shown` and `next`: the teams and the new score. */
 export function scoreChanges(shown: LeagueGroup[], next: LeagueGroup[]): string[] {
+  const kept = new Set(matchesOf(shown));
   const before = new Map(matchesOf(shown).map((match) => [idOf(match), scoreText(match)]));
   return matchesOf(next).flatMap((match) => {
+    if (kept.has(match)) return [];
     const was = before.get(idOf(match));
     const now = scoreText(match);
     if (was === undefined || now === undefined || was === now) return [];
