@@ -134,6 +134,23 @@ describe('the home page while a match is live', () => {
     expect(api.calls).toHaveLength(2);
   });
 
+  it('asks nothing while a pushed screen covers it, and at once when it is on top again', async () => {
+    const api = fakeApi(() => day());
+    renderScreen(<HomeMatchesScreen />, { renderRoute: (route) => route.screen === 'match' && <p>details of {route.matchId}</p> });
+    await settle();
+    act(() => card(/برشلونة/).click());
+    await settle();
+    expect(screen.getByText('details of 3')).toBeInTheDocument();
+    await advance(90_000);
+    expect(api.calls).toHaveLength(1);
+    act(() => history.back());
+    await settle();
+    expect(screen.queryByText('details of 3')).not.toBeInTheDocument();
+    // The screen's effects follow a frame later; then it asks, the period having passed.
+    await advance(200);
+    expect(api.calls).toHaveLength(2);
+  });
+
   it('keeps the cards through a failed refresh and asks again only after 60 s', async () => {
     let answer: unknown = day();
     const api = fakeApi(() => answer);
