@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
-import { CHANGE_MARK_CLASS, useChangeMark } from '../../ui/changeMark';
+import { useChangeMark } from '../../ui/changeMark';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
@@ -48,7 +48,7 @@ function matchCardLabel(match: unknown): string {
 /** One match: home team, the centre block (live clock or kick-off, status and score), away team. */
 export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }: MatchCardProps) {
   const live = isLive(match);
-  const goal = useChangeMark(scoreText(match));
+  const goal = useChangeMark<HTMLParagraphElement>(scoreText(match));
   return (
     <button type="button" className={C.card} data-testid="match-card" aria-label={matchCardLabel(match)} onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
@@ -84,18 +84,18 @@ function teamPart(match: unknown, side: 'home' | 'away') {
   );
 }
 
-function scoreLine(match: unknown, goal: boolean, gap = 0) {
+function scoreLine(match: unknown, goal: RefObject<HTMLParagraphElement | null>, gap = 0) {
   const score = scoreText(match);
   if (score === undefined) return null;
   return (
-    <p className={goal ? `${C.score} ${CHANGE_MARK_CLASS}` : C.score} data-testid="match-score" style={gap ? { marginTop: gap } : undefined}>
+    <p ref={goal} className={C.score} data-testid="match-score" style={gap ? { marginTop: gap } : undefined}>
       <Ltr>{score}</Ltr>
     </p>
   );
 }
 
 /** Kick-off time, status and score of a match that is not live. */
-function fixtureCentre(match: unknown, goal: boolean) {
+function fixtureCentre(match: unknown, goal: RefObject<HTMLParagraphElement | null>) {
   const fixture = at(match, 'fixture');
   const status = at(fixture, 'status');
   const statusText = present(status, 'long') ? clipLine(text(status, 'long')) : undefined;

@@ -6,7 +6,7 @@ import { ApiService } from '../../data/ApiService';
 import { fetchMatchDetails, refreshMatchDetails } from '../../data/endpoints';
 import { at, keepEqual, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
-import { CHANGE_MARK_CLASS, useChangeMark } from '../../ui/changeMark';
+import { useChangeMark } from '../../ui/changeMark';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { Icon } from '../../ui/icons';
 import { NO_DATA_RED } from '../../ui/themedColour';
@@ -53,7 +53,7 @@ function TeamCells({ team, score, side }: { team: JsonMap; score: string; side: 
   const logo = optionalString(team, 'logo');
   // A name wraps anywhere to stay in its column; cut first, so an endless one cannot hold the page.
   const name = clipLine(string(team, 'name'), SHORT_LINE_LIMIT);
-  const goal = useChangeMark(score === '' ? undefined : score);
+  const goal = useChangeMark<HTMLParagraphElement>(score === '' ? undefined : score);
   // The name stands under the logo, so the logo itself says nothing more.
   return (
     <>
@@ -66,7 +66,7 @@ function TeamCells({ team, score, side }: { team: JsonMap; score: string; side: 
         <Bdi>{name}</Bdi>
       </p>
       {score !== '' && (
-        <p className={`mc-team-score mc-${side}${goal ? ` ${CHANGE_MARK_CLASS}` : ''}`} data-testid="match-score">
+        <p ref={goal} className={`mc-team-score mc-${side}`} data-testid="match-score">
           <Ltr>{score}</Ltr>
         </p>
       )}
