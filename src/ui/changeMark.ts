@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 /** How long a changed score stays marked. */
 const CHANGE_MARK_MS = 3000;
 /** The mark's class; under reduced motion it is a colour alone, with no movement. */
-export const CHANGE_MARK_CLASS = 'zl-changed';
+const CHANGE_MARK_CLASS = 'zl-changed';
 
 /**
  * Marks the element the returned ref is put on for about three seconds after `value` changes from one
