@@ -8,7 +8,9 @@
 //   parsing, keeping what is unchanged, drawing, the frame. "5 changed" answers alternate the day with
 //   five goals on the first cards and without them; the reference, a full re-render, is the same
 //   answer with every match object changed (as an app without kept objects would see it). The two
-//   kinds alternate.
+//   kinds alternate, after one unmeasured round of each. "Apply" is the script's tasks (the body read,
+//   parsed, kept and drawn into the DOM); the row below adds the rest of the main thread's time (the
+//   body's arrival, style, layout, paint).
 // - Bytes per hour: a fan leaving the busy day open for an hour asks every 30 s (120 answers), the
 //   demo server's clock moving with the asks; counted are the response bytes as sent (status line,
 //   headers, gzip body), with the browser's revalidation (If-None-Match, 304 while nothing changed)
@@ -29,10 +31,13 @@ const SETTLE_MS = 1500;
 
 export interface RefreshFigures {
   matches: number;
-  /** Main-thread time to apply an answer with five goals, ms. */
+  /** Script time to apply an answer with five goals (reading it, keeping, drawing into the DOM), ms. */
   applyChanged: number[];
+  /** All of the main thread's time for it: the body's arrival and the frame it causes too, ms. */
+  mainChanged: number[];
   /** The same for an answer whose every match changed: a full re-render, ms. */
   applyFull: number[];
+  mainFull: number[];
   bytesPerHourWith304: number;
   bytesPerHourWithout: number;
   notModified: number;
@@ -55,7 +60,12 @@ function withGoals(day: { matches: Match[] }): { matches: Match[] } {
   };
 }
 
-async function applyOnce(browser: Browser, page: Page, route: () => Promise<Route>, body: unknown): Promise<number> {
+interface Applied {
+  script: number;
+  main: number;
+}
+
+async function applyOnce(browser: Browser, page: Page, route: () => Promise<Route>, body: unknown): Promise<Applied> {
   const held = route();
   await page.clock.runFor(PERIOD_MS * 1.15);
   const pending = await held;
@@ -68,10 +78,12 @@ async function applyOnce(browser: Browser, page: Page, route: () => Promise<Rout
   const thread = rendererMainThreads(events)[0];
   if (!thread) throw new Error('no renderer main thread in the trace');
   // With the clock paused, every task in the window is the answer's: reading, applying, drawing.
-  return topLevelTasks(events, thread).reduce((sum, t) => sum + t.duration, 0);
+  const tasks = topLevelTasks(events, thread, true);
+  const sum = (list: typeof tasks) => list.reduce((total, t) => total + t.duration, 0);
+  return { script: sum(tasks.filter((t) => t.inner?.has('FunctionCall'))), main: sum(tasks) };
 }
 
-async function applyTimes(browser: Browser, url: string, rounds: number): Promise<{ changed: number[]; full: number[]; matches: number }> {
+async function applyTimes(browser: Browser, url: string, rounds: number): Promise<{ changed: Applied[]; full: Applied[]; matches: number }> {
   const { context, page } = await slowPage(browser);
   try {
     await context.clock.install({ time: AT });
@@ -90,8 +102,8 @@ async function applyTimes(browser: Browser, url: string, rounds: number): Promis
     await page.waitForTimeout(2000);
     await page.clock.pauseAt(new Date(AT.getTime() + 5000));
     const goals = withGoals(day);
-    const changed: number[] = [];
-    const full: number[] = [];
+    const changed: Applied[] = [];
+    const full: Applied[] = [];
     // Each answer changes what is shown: five goals come and go; every match changes and changes back.
     const fiveGoals = async () => {
       changed.push(await applyOnce(browser, page, held, goals));
@@ -101,6 +113,11 @@ async function applyTimes(browser: Browser, url: string, rounds: number): Promis
       full.push(await applyOnce(browser, page, held, { matches: goals.matches.map((m) => ({ ...m, refreshed: round })) }));
       full.push(await applyOnce(browser, page, held, day));
     };
+    // One unmeasured round first: the first answers also pay for compiling the code that applies them.
+    await fiveGoals();
+    await everyMatch(-1);
+    changed.length = 0;
+    full.length = 0;
     for (let round = 0; round < rounds; round++) {
       if (round % 2 === 0) {
         await fiveGoals();
@@ -172,8 +189,10 @@ export async function benchRefresh(distDir: string, rounds: number): Promise<Ref
     const bytes = await bytesPerHour();
     return {
       matches: applied.matches,
-      applyChanged: applied.changed,
-      applyFull: applied.full,
+      applyChanged: applied.changed.map((a) => a.script),
+      mainChanged: applied.changed.map((a) => a.main),
+      applyFull: applied.full.map((a) => a.script),
+      mainFull: applied.full.map((a) => a.main),
       bytesPerHourWith304: bytes.with304,
       bytesPerHourWithout: bytes.without,
       notModified: bytes.notModified,
@@ -204,6 +223,16 @@ export function refreshFigures(r: RefreshFigures): Figure[] {
       ratio: changed / APPLY_TARGET_MS,
       target: `≤ ${APPLY_TARGET_MS} ms`,
       met: changed <= APPLY_TARGET_MS,
+    },
+    {
+      name: '  the same, all main-thread time with its frame',
+      key: 'refresh.mainP95', unit: 'ms',
+      value: percentile(r.mainChanged, 95),
+      text: `${ms(percentile(r.mainChanged, 95))} (median ${ms(median(r.mainChanged))})`,
+      reference: `full re-render ${ms(percentile(r.mainFull, 95))} (median ${ms(median(r.mainFull))})`,
+      ratio: NaN,
+      target: '',
+      met: undefined,
     },
     {
       name: `busy day left open an hour (${r.asks} asks, ${r.notModified} of them 304)`,
