@@ -110,10 +110,10 @@ describe('the match centre of a live match', () => {
   });
 
   it.each([
-    ['kicks off in two hours', 'Tue, 29 Dec 2026 20:30:00 GMT', 0],
-    ['kicks off in ten minutes', 'Tue, 29 Dec 2026 18:40:00 GMT', 2],
-    ['kicked off five hours ago without an end', 'Tue, 29 Dec 2026 13:30:00 GMT', 0],
-  ])('for a match that %s asks %s time(s) in a minute', async (_, datetime, refreshes) => {
+    ['kicks off in two hours', 0, 'Tue, 29 Dec 2026 20:30:00 GMT'],
+    ['kicks off in ten minutes', 2, 'Tue, 29 Dec 2026 18:40:00 GMT'],
+    ['kicked off five hours ago without an end', 0, 'Tue, 29 Dec 2026 13:30:00 GMT'],
+  ])('for a match that %s asks again %s time(s) in a minute', async (_, refreshes, datetime) => {
     const api = fakeApi((path) => {
       const answer = details({ status: '', home: 0, possession: '', goals: 0 });
       (answer.details as { match_info: JsonMap }).match_info.datetime = datetime;
