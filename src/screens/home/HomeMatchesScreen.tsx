@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiService } from '../../data/ApiService';
 import { fetchMatchesOfDay, refreshMatchesOfDay } from '../../data/endpoints';
-import { field, keepEqual, textForm, type JsonMap } from '../../data/json';
+import { field, textForm, type JsonMap } from '../../data/json';
 import { useNavigator } from '../../navigation/navigation';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -12,7 +12,7 @@ import { useLiveRefresh } from '../../ui/liveRefresh';
 import { Shimmer } from '../../ui/Shimmer';
 import { Spinner } from '../../ui/Spinner';
 import { DateBar } from './DateBar';
-import { clockBase, dayWorthRefreshing, rebaseClocks, scoreChanges, type ClockOrigins } from './dayRefresh';
+import { clockBase, type ClockOrigins } from './dayRefresh';
 import { earlyDayDate, takeEarlyDay } from './earlyDay';
 import { groupByLeague, type LeagueGroup } from './leagueGroups';
 import { MatchList } from './MatchList';
@@ -74,15 +74,16 @@ export function HomeMatchesScreen() {
   useLiveRefresh(
     asked !== undefined && asked.length > 0,
     async (signal) => {
-      const next = groupByLeague(await refreshMatchesOfDay(api, day, signal));
+      const [answer, { applyDay }] = await Promise.all([refreshMatchesOfDay(api, day, signal), import('./dayApply')]);
+      const next = groupByLeague(answer);
       // An answer with no matches is no reason to empty a day that had them.
       if (!asked || !groups || next.length === 0 || signal.aborted) return false;
-      const kept = keepEqual(groups, next);
-      setRefreshed({ from: asked, groups: kept, origins: rebaseClocks(origins, lastUpdated, groups, kept, Date.now()) });
-      announce(scoreChanges(groups, kept));
+      const applied = applyDay(groups, next, origins, lastUpdated, Date.now());
+      setRefreshed({ from: asked, groups: applied.groups, origins: applied.origins });
+      announce(applied.said);
       return true;
     },
-    () => groups !== undefined && dayWorthRefreshing(groups, day, Date.now()),
+    async () => groups !== undefined && (await import('./dayApply')).dayWorthRefreshing(groups, day, Date.now()),
   );
   const baseOf = useCallback((match: JsonMap) => clockBase(origins, lastUpdated, match), [origins, lastUpdated]);
 

@@ -55,6 +55,8 @@ const score = (name: RegExp) => within(card(name)).getByTestId('match-score');
 const announced = () => [...screen.getByTestId('live-announcer').querySelectorAll('p')].map((p) => p.textContent);
 
 describe('the home page while a match is live', () => {
+  // The loop and the code that applies an answer load on demand; loaded first, they come at once.
+  beforeAll(() => Promise.all([import('../../ui/refreshLoop'), import('./dayApply')]));
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2026, 11, 29, 21, 0, 0, 300));

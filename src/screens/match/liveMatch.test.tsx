@@ -54,6 +54,8 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const headerScore = (side: 'home' | 'away') => within(screen.getByTestId('match-header')).getAllByTestId('match-score')[side === 'home' ? 0 : 1]!;
 
 describe('the match centre of a live match', () => {
+  // The refresh loop loads on demand; loaded first, it comes at once.
+  beforeAll(() => import('../../ui/refreshLoop'));
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(NOW);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNativeForeground } from '../platform/appActivity';
 import { resetPageActivity, setOnline, setPageVisible } from '../test/pageActivity';
-import { REFRESH_TIMEOUT, startRefreshLoop } from './liveRefresh';
+import { REFRESH_TIMEOUT, startRefreshLoop } from './refreshLoop';
 
 /** A loop whose requests a test answers one by one; the spread is drawn at its middle unless told. */
 function loop({ wanted = (): boolean => true, random = (): number => 0.5 } = {}) {
