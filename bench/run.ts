@@ -7,6 +7,7 @@
 import { join } from 'node:path';
 import { benchHome, FULL, QUICK, type HomeFigures, type Spread } from './home';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
+import { benchRefresh, refreshFigures, type RefreshFigures } from './refresh';
 import { measureFirstLoad, type FirstLoad } from './size';
 import { benchSaveData, type SaveDataFigures } from './saveData';
 import { CPU_SLOWDOWN } from './page';
@@ -44,7 +45,7 @@ const ms = (v: number) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 const range = (values: number[]) => (values.length > 1 ? ` (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})` : '');
 const spreadText = (s: Spread) => `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
 
-function figures(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures): Figure[] {
+function figures(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures, refresh: RefreshFigures): Figure[] {
   const kb = size.totalBytes / 1024;
   const { taps } = home;
   const content = (Object.keys(CONTENT) as ContentTap[]).map(
@@ -163,6 +164,7 @@ function figures(home: HomeFigures, size: FirstLoad, lh: LighthouseFigures): Fig
       target: `≤ ${TARGET.firstLoadKb} KB`,
       met: kb <= TARGET.firstLoadKb,
     },
+    ...refreshFigures(refresh),
   ];
 }
 
@@ -210,7 +212,8 @@ async function main() {
     const home = await benchHome(dist, quick ? QUICK : FULL, async (url) => {
       lh = await lighthouse(url);
     });
-    const table = [...figures(home, size, lh!), ...saveDataFigures(await benchSaveData(dist, quick ? 1 : 3), size)];
+    const refresh = await benchRefresh(dist, quick ? 3 : 8);
+    const table = [...figures(home, size, lh!, refresh), ...saveDataFigures(await benchSaveData(dist, quick ? 1 : 3), size)];
     tables.push(table);
     print(run, home, size, table);
   }

@@ -130,4 +130,27 @@ describe('home page', () => {
       await screenshot('empty-light');
     });
   });
+
+  it('asks for a live day again by itself, and an unchanged day costs a 304 without a body', async () => {
+    // Just after a whole minute: the refresh comes within the same minute, when nothing has moved.
+    const at = new Date('2026-12-29T17:30:00.500Z');
+    await withApp(browser(), { name: 'home-revalidated', at }, async ({ page }) => {
+      const refreshes: { status: number; asked: string | undefined; body: number }[] = [];
+      let shown = false;
+      page.on('requestfinished', (request) => {
+        if (!shown || !request.url().includes('/api/v1/matches?')) return;
+        void Promise.all([request.response(), request.allHeaders(), request.sizes()]).then(([response, headers, sizes]) =>
+          refreshes.push({ status: response?.status() ?? 0, asked: headers['if-none-match'], body: sizes.responseBodySize }),
+        );
+      });
+      await page.getByTestId('match-card').first().waitFor();
+      const scores = () => page.getByTestId('match-score').allTextContents();
+      const before = await scores();
+      shown = true;
+      await expect.poll(() => refreshes.length, { timeout: 40_000, interval: 250 }).toBeGreaterThan(0);
+      // The browser's cache asked with the tag and took the server's bodiless 304; the page saw its 200.
+      expect(refreshes[0]).toEqual({ status: 200, asked: expect.stringMatching(/^W\/"/), body: 0 });
+      expect(await scores()).toEqual(before);
+    });
+  });
 });

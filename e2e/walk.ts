@@ -12,6 +12,7 @@ import type { EndpointName } from '../server/demoServer';
 import type { EngineName, Target } from './engines';
 import { startWalk, type WalkSession } from './engines/session';
 import { DIST, selectedTabInViewHere } from './harness';
+import { nextGoal } from './liveGoals';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
 const AT = new Date('2026-12-29T17:30:00Z');
@@ -302,6 +303,61 @@ async function addresses(walk: WalkSession) {
   await walk.check('a hostile address');
 }
 
+/** How long a goal may take to show by itself: the 30 s period, its spread and a slow engine's answer. */
+const GOAL_SHOWS_WITHIN_MS = 45_000;
+
+/** Watches the page for any pending look (placeholder, shimmer) and any marked score from now on. */
+function watchLiveUpdates() {
+  const seen = { pending: false, marked: false };
+  (window as unknown as { __zeltaLive: typeof seen }).__zeltaLive = seen;
+  const look = () => {
+    if (document.querySelector('[data-testid="matches-pending"], [data-testid="shimmer"], .MuiSkeleton-root')) seen.pending = true;
+    if (document.querySelector('.zl-changed')) seen.marked = true;
+  };
+  new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+}
+const liveSeen = () => (window as unknown as { __zeltaLive: { pending: boolean; marked: boolean } }).__zeltaLive;
+
+/** Whether the home card of the match whose home team is `home` shows `score`. */
+function cardShows(home: string, score: string) {
+  const card = [...document.querySelectorAll('[data-testid="match-card"]')].find((el) => el.textContent?.includes(home));
+  return card?.querySelector('[data-testid="match-score"]')?.textContent === score;
+}
+
+/** Whether the match header shows `score`, home first. */
+function headerShows(score: string) {
+  const scores = [...document.querySelectorAll('[data-testid="match-header"] [data-testid="match-score"]')].map((el) => el.textContent);
+  return scores.join(' - ') === score;
+}
+
+/**
+ * The page opened just before a goal: its score changes by itself, marked, with nothing pending in
+ * between, first on the home page, then in a match centre left open.
+ */
+async function goalsShowByThemselves(walk: WalkSession, setClock: (at: Date) => void) {
+  const onHome = nextGoal(AT, 6);
+  setClock(new Date(onHome.at.getTime() - 8_000));
+  await walk.open('/');
+  await walk.waitFor({ testId: 'match-card', text: onHome.home });
+  expect(await walk.page.evaluate(cardShows, onHome.home, onHome.before)).toBe(true);
+  await walk.page.evaluate(watchLiveUpdates);
+  await walk.waitUntil(`the goal of ${onHome.home} on its card`, cardShows, [onHome.home, onHome.after], GOAL_SHOWS_WITHIN_MS);
+  expect(await walk.page.evaluate(liveSeen)).toEqual({ pending: false, marked: true });
+  const said = await walk.page.evaluate(() => document.querySelector('[data-testid="live-announcer"]')?.textContent ?? '');
+  expect(said).toContain(`نتيجة جديدة: ${onHome.home} ${onHome.after}`);
+  await visit(walk, 'a goal on the home page');
+
+  const inCentre = nextGoal(new Date(onHome.at.getTime() + 60_000));
+  setClock(new Date(inCentre.at.getTime() - 8_000));
+  await walk.open(`/match/${encodeURIComponent(inCentre.id)}`);
+  await walk.waitFor({ testId: 'match-header' });
+  await walk.waitUntil('the header score', headerShows, [inCentre.before], 10_000);
+  await walk.page.evaluate(watchLiveUpdates);
+  await walk.waitUntil(`the goal of ${inCentre.home} in its match centre`, headerShows, [inCentre.after], GOAL_SHOWS_WITHIN_MS);
+  expect(await walk.page.evaluate(liveSeen)).toEqual({ pending: false, marked: true });
+  await visit(walk, 'a goal in the match centre');
+}
+
 /** Defines the walk's tests for one engine. */
 export function defineWalk(engine: EngineName): void {
   let walk: WalkSession | undefined;
@@ -338,6 +394,15 @@ export function defineWalk(engine: EngineName): void {
       await addresses(walk);
       report(walk, 'broken answers');
     }, 300_000);
+
+    it('a goal shows by itself on the home page and in an open match centre, with nothing pending in between', async () => {
+      let clock = flowingFrom(AT);
+      walk = await startWalk(engine, { dist: DIST, now: () => clock() });
+      await goalsShowByThemselves(walk, (at) => {
+        clock = flowingFrom(at);
+      });
+      report(walk, 'live goals');
+    }, 180_000);
   });
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -91,6 +92,22 @@ function sendJson(req: IncomingMessage, res: ServerResponse, status: number, bod
   headers['Content-Length'] = bytes.length;
   res.writeHead(status, headers);
   res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/**
+ * The answers a fan's app asks for again while a match is on: sent with a validator, so the browser's
+ * cache can ask "changed?" and take a bodiless 304 when nothing has.
+ */
+const VALIDATED: ReadonlySet<EndpointName> = new Set(['matches', 'match-details', 'match-lineup', 'match-events', 'match-news', 'match-standings']);
+
+/** Weak: the same JSON is sent gzipped to some and plain to others. */
+const entityTag = (body: string): string => `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+
+/** Whether an If-None-Match header names `tag` (compared weakly, as a GET is). */
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  const plain = (value: string) => value.trim().replace(/^W\//, '');
+  return header.split(',').some((value) => value.trim() === '*' || plain(value) === plain(tag));
 }
 
 const methodNotAllowed = (req: IncomingMessage, res: ServerResponse, allow: string): void =>
@@ -210,6 +227,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (res.destroyed) return;
     }
     const result = real();
+    if (result.status === 200 && VALIDATED.has(endpoint)) {
+      const tag = entityTag(result.body);
+      // Stored, but never used without asking first.
+      const validators = { ETag: tag, 'Cache-Control': 'no-cache' };
+      if (matchesTag(req.headers['if-none-match'], tag)) {
+        res.writeHead(304, { ...validators, Vary: 'Accept-Encoding' });
+        res.end();
+        return;
+      }
+      sendJson(req, res, 200, result.body, true, validators);
+      return;
+    }
     sendJson(req, res, result.status, result.body, true);
   }
 

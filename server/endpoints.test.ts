@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appSeesLive, startTestServer, type Json, type TestServer } from './testkit';
+import { appSeesLive, rawRequest, startTestServer, type Json, type TestServer } from './testkit';
 
 const NOW = new Date('2026-01-10T17:30:00Z');
 const TODAY = '2026-01-10';
@@ -23,18 +23,20 @@ async function text(path: string): Promise<{ status: number; body: string; heade
 }
 
 describe('every endpoint', () => {
-  it('answers a JSON object with the JSON content type and no caching', async () => {
+  it('answers a JSON object with the JSON content type, revalidated for the day and match answers and uncached otherwise', async () => {
     const id = today[0].id;
     const paths = [
       `matches?date=${TODAY}`, `matches/${id}/details`, `matches/${id}/lineup`, `matches/${id}/events`, `matches/${id}/news`,
       `league_rank?match_id=${id}`, `get_league?link=${encodeURIComponent(ranks[0].link)}`, `get_league_ranks?rank_id=${ranks[0].rank_id}`,
       'ranks', 'news', `news_detail/${HOSTILE_ARTICLE}`, 'transfares', 'lives',
     ];
-    for (const path of paths) {
+    for (const [i, path] of paths.entries()) {
       const { status, body, headers } = await text(path);
       expect(status, path).toBe(200);
       expect(headers.get('content-type')).toBe('application/json; charset=utf-8');
-      expect(headers.get('cache-control')).toBe('no-store');
+      const validated = i < 6;
+      expect(headers.get('cache-control'), path).toBe(validated ? 'no-cache' : 'no-store');
+      expect(headers.get('etag') !== null, path).toBe(validated);
       const json: unknown = JSON.parse(body);
       expect(json !== null && typeof json === 'object' && !Array.isArray(json), path).toBe(true);
       expect(Object.keys(json as object).length, path).toBeGreaterThan(0);
@@ -53,6 +55,49 @@ describe('every endpoint', () => {
       }
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('validators', () => {
+  const raw = (path: string, headers: Record<string, string> = {}) => rawRequest(t.server.url, `/api/v1/${path}`, { headers });
+
+  it('answers 304 without a body while nothing changed, and the whole answer with a new tag once it has', async () => {
+    const live = today.find((match: Json) => appSeesLive(match));
+    const server = await startTestServer(NOW);
+    try {
+      for (const path of [`matches?date=${TODAY}`, `matches/${live.id}/details`, `matches/${live.id}/events`]) {
+        server.setNow(NOW);
+        const first = await rawRequest(server.server.url, `/api/v1/${path}`, { headers: { 'Accept-Encoding': 'gzip' } });
+        const tag = first.headers.etag as string;
+        expect(tag, path).toMatch(/^W\/"[\w-]{27}"$/);
+        for (const sent of [tag, tag.slice(2), `W/"other", ${tag}`, '*']) {
+          const again = await rawRequest(server.server.url, `/api/v1/${path}`, { headers: { 'If-None-Match': sent } });
+          expect(again.status, `${path} ${sent}`).toBe(304);
+          expect(again.body.length).toBe(0);
+          expect(again.headers.etag).toBe(tag);
+        }
+        // Ten minutes on, a live match has moved: its minute at least.
+        server.setNow(new Date(NOW.getTime() + 10 * 60_000));
+        const later = await rawRequest(server.server.url, `/api/v1/${path}`, { headers: { 'If-None-Match': tag } });
+        expect(later.status, path).toBe(200);
+        expect(later.headers.etag).not.toBe(tag);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('sends no validator with a fault, an error or the answers that are never asked for again', async () => {
+    expect((await raw('matches/9999999/details')).headers.etag).toBeUndefined();
+    expect((await raw('news')).headers.etag).toBeUndefined();
+    const faulty = await startTestServer(NOW, { faults: { matches: { kind: '500' } } });
+    try {
+      const answer = await rawRequest(faulty.server.url, `/api/v1/matches?date=${TODAY}`, { headers: { 'If-None-Match': '*' } });
+      expect(answer.status).toBe(500);
+      expect(answer.headers.etag).toBeUndefined();
+    } finally {
+      await faulty.close();
     }
   });
 });

@@ -20,6 +20,13 @@ describe('ApiService.get', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://api.test/api/v1/matches?date=2026-12-29');
   });
 
+  it('leaves caching to the browser: a refresh passes its abort signal and nothing else, no header and no cache mode', async () => {
+    const fetchMock = answer('{"matches":[]}');
+    const signal = new AbortController().signal;
+    await api().matchesOfDay('2026-12-29', signal);
+    expect(fetchMock).toHaveBeenCalledWith('https://api.test/api/v1/matches?date=2026-12-29', { signal });
+  });
+
   it('decodes the body as UTF-8', async () => {
     answer(new TextEncoder().encode('{"name":"الأهلي"}'));
     await expect(api().get('x')).resolves.toEqual({ name: 'الأهلي' });

@@ -61,9 +61,14 @@ function arg(value: string): string {
 export class ApiService {
   constructor(readonly baseUrl: string = settings.apiBaseUrl) {}
 
-  async get(path: string): Promise<JsonMap> {
+  /**
+   * `signal` stops a request nobody waits for any more. No cache mode is set: the browser's HTTP
+   * cache revalidates an answer that carries a validator, and a 304 reaches here as its 200.
+   */
+  async get(path: string, signal?: AbortSignal): Promise<JsonMap> {
     try {
-      const response = await fetch(`${this.baseUrl}/${path}`);
+      const url = `${this.baseUrl}/${path}`;
+      const response = await (signal ? fetch(url, { signal }) : fetch(url));
       if (response.status !== 200) {
         // The body of a failed answer is never read; release it.
         void response.body?.cancel().catch(() => undefined);
@@ -81,27 +86,27 @@ export class ApiService {
   }
 
   /** A request whose path takes an argument: a refused argument fails like any request, unsent. */
-  private async withArgument(path: () => string): Promise<JsonMap> {
+  private async withArgument(path: () => string, signal?: AbortSignal): Promise<JsonMap> {
     let built: string;
     try {
       built = path();
     } catch (error) {
       throw new ApiError(`Error fetching data: ${errorText(error)}`);
     }
-    return this.get(built);
+    return this.get(built, signal);
   }
 
-  matchesOfDay(day: string) {
-    return this.withArgument(() => `matches?date=${arg(day)}`);
+  matchesOfDay(day: string, signal?: AbortSignal) {
+    return this.withArgument(() => `matches?date=${arg(day)}`, signal);
   }
-  matchDetails(id: string) {
-    return this.withArgument(() => `matches/${arg(id)}/details`);
+  matchDetails(id: string, signal?: AbortSignal) {
+    return this.withArgument(() => `matches/${arg(id)}/details`, signal);
   }
   matchLineup(id: string) {
     return this.withArgument(() => `matches/${arg(id)}/lineup`);
   }
-  matchEvents(id: string) {
-    return this.withArgument(() => `matches/${arg(id)}/events`);
+  matchEvents(id: string, signal?: AbortSignal) {
+    return this.withArgument(() => `matches/${arg(id)}/events`, signal);
   }
   matchNews(id: string) {
     return this.withArgument(() => `matches/${arg(id)}/news`);

@@ -12,14 +12,22 @@ async function guarded(request: () => Promise<JsonMap>): Promise<JsonMap> {
   }
 }
 
+const dayText = (day: Date) => dayjs(day).format('YYYY-MM-DD');
+
 /** The matches of a day; after a success it hands the moment of arrival to `recordUpdated`. */
 export function fetchMatchesOfDay(api: ApiService, day: Date, recordUpdated: (at: number) => void): Promise<JsonMap> {
   return guarded(async () => {
-    const result = await api.matchesOfDay(dayjs(day).format('YYYY-MM-DD'));
+    const result = await api.matchesOfDay(dayText(day));
     recordUpdated(Date.now());
     return result;
   });
 }
+
+/**
+ * The matches of a day asked again while they are shown. Unguarded: a failed refresh must leave the
+ * shown day as it is, not turn it into an empty one.
+ */
+export const refreshMatchesOfDay = (api: ApiService, day: Date, signal: AbortSignal) => api.matchesOfDay(dayText(day), signal);
 
 /** Deeper than any shape a screen reads; anything below it is dropped from the copy. */
 export const COPY_DEPTH = 32;
@@ -42,11 +50,15 @@ export function freshCopy(value: unknown, depth = COPY_DEPTH): unknown {
   );
 }
 
-export const fetchMatchDetails = (api: ApiService, id: string) =>
-  guarded(async () => {
-    const copy = freshCopy(await api.matchDetails(id));
-    return isJsonMap(copy) ? copy : {};
-  });
+const detailsCopy = async (answer: Promise<JsonMap>) => {
+  const copy = freshCopy(await answer);
+  return isJsonMap(copy) ? copy : {};
+};
+
+export const fetchMatchDetails = (api: ApiService, id: string) => guarded(() => detailsCopy(api.matchDetails(id)));
+
+/** The match details asked again while they are shown; unguarded, as the day's refresh is. */
+export const refreshMatchDetails = (api: ApiService, id: string, signal: AbortSignal) => detailsCopy(api.matchDetails(id, signal));
 export const fetchLeague = (api: ApiService, link: string) => guarded(() => api.league(link));
 export const fetchLeagueStandings = (api: ApiService, rankId: string) => guarded(() => api.leagueStandings(rankId));
 export const fetchLeagues = (api: ApiService) => guarded(() => api.leagues());

@@ -9,6 +9,7 @@ import { setBannerSdk } from '../ads/bannerSdk';
 import { setVideoAdSdk } from '../ads/videoAdSdk';
 import { createNativeVideoAdSdk, PLUGIN_NAME, type ZeltaVideoAdsPlugin } from '../ads/nativeVideoAdSdk';
 import { setSystemBack } from '../navigation/backGesture';
+import { setNativeForeground } from './appActivity';
 import { createNativeSystemBack } from './nativeBackButton';
 import { createNativeUrlLauncher } from './nativeUrlLauncher';
 import { setUrlLauncher } from './urlLauncher';
@@ -18,6 +19,7 @@ export function installNativeAdapters(): boolean {
   if (!Capacitor.isNativePlatform()) return false;
   setBannerSdk(createAdMobBannerSdk(AdMob));
   setSystemBack(createNativeSystemBack(App));
+  void App.addListener('appStateChange', ({ isActive }) => setNativeForeground(isActive));
   const urlLauncher = createNativeUrlLauncher(AppLauncher);
   const videoAdSdk = createNativeVideoAdSdk(registerPlugin<ZeltaVideoAdsPlugin>(PLUGIN_NAME));
   setUrlLauncher(urlLauncher);

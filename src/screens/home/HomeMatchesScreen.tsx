@@ -1,21 +1,33 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiService } from '../../data/ApiService';
-import { fetchMatchesOfDay } from '../../data/endpoints';
+import { fetchMatchesOfDay, refreshMatchesOfDay } from '../../data/endpoints';
 import { field, textForm, type JsonMap } from '../../data/json';
 import { useNavigator } from '../../navigation/navigation';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { RequestView, useRequest } from '../../ui/request';
 import { markPageShown } from '../../ui/idle';
+import { useLiveAnnouncer } from '../../ui/LiveAnnouncer';
+import { useLiveRefresh } from '../../ui/liveRefresh';
 import { Shimmer } from '../../ui/Shimmer';
 import { Spinner } from '../../ui/Spinner';
 import { DateBar } from './DateBar';
+import { clockBase, type ClockOrigins } from './dayRefresh';
 import { earlyDayDate, takeEarlyDay } from './earlyDay';
-import { groupByLeague } from './leagueGroups';
+import { groupByLeague, type LeagueGroup } from './leagueGroups';
 import { MatchList } from './MatchList';
 import { createTicker, TickerContext } from './ticker';
 
 export const NO_DATA = 'لا توجد بيانات متاحة.';
+
+/** The shown day as refreshes have left it, over the answer `from` that the fan asked for. */
+interface Refreshed {
+  from: LeagueGroup[];
+  groups: LeagueGroup[];
+  origins: ClockOrigins;
+}
+
+const NO_ORIGINS: ClockOrigins = new Map();
 
 const loadPicker = () => import('./HomeDatePicker');
 const HomeDatePicker = lazy(loadPicker);
@@ -51,6 +63,30 @@ export function HomeMatchesScreen() {
     return request.then(groupByLeague);
   }, day.getTime());
 
+  // While the day is shown and a match is live or about to start, it is asked for again and
+  // applied in place: unchanged cards keep their very objects, so they do not draw again.
+  const asked = state.status === 'done' ? state.value : undefined;
+  const [refreshed, setRefreshed] = useState<Refreshed | undefined>(undefined);
+  const current = asked && refreshed?.from === asked ? refreshed : undefined;
+  const groups = current?.groups ?? asked;
+  const origins = current?.origins ?? NO_ORIGINS;
+  const { announce, region } = useLiveAnnouncer();
+  useLiveRefresh(
+    asked !== undefined && asked.length > 0,
+    async (signal) => {
+      const [answer, { applyDay }] = await Promise.all([refreshMatchesOfDay(api, day, signal), import('./dayApply')]);
+      const next = groupByLeague(answer);
+      // An answer with no matches is no reason to empty a day that had them.
+      if (!asked || !groups || next.length === 0 || signal.aborted) return false;
+      const applied = applyDay(groups, next, origins, lastUpdated, Date.now());
+      setRefreshed({ from: asked, groups: applied.groups, origins: applied.origins });
+      announce(applied.said);
+      return true;
+    },
+    async () => groups !== undefined && (await import('./dayApply')).dayWorthRefreshing(groups, day, Date.now()),
+  );
+  const baseOf = useCallback((match: JsonMap) => clockBase(origins, lastUpdated, match), [origins, lastUpdated]);
+
   useEffect(() => {
     ticker.start();
     return () => ticker.stop();
@@ -78,22 +114,27 @@ export function HomeMatchesScreen() {
     [navigator],
   );
 
+  // The same element while the day stays, so a refresh leaves the date bar undrawn.
+  const dateBar = useMemo(
+    () => <DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} focusOnShow={refocusDate} />,
+    [day, refocusDate],
+  );
   const noData = <CenteredMessage text={NO_DATA} className="zl-no-data" size={16} cairo />;
   const body = (
     <RequestView
-      state={state}
+      state={groups ? { status: 'done', value: groups } : state}
       pending={<PendingColumn />}
       failed={noData}
       isEmpty={(groups) => groups.length === 0}
       empty={noData}
     >
-      {(groups) => (
+      {(shown) => (
         <MatchList
-          groups={groups}
+          groups={shown}
           scroller={scroller}
-          lastUpdated={lastUpdated}
+          clockBase={baseOf}
           onOpen={open}
-          dateBar={<DateBar day={day} onChoose={() => setPickerOpen(true)} onPrepare={() => void loadPicker()} focusOnShow={refocusDate} />}
+          dateBar={dateBar}
         />
       )}
     </RequestView>
@@ -113,6 +154,7 @@ export function HomeMatchesScreen() {
         ) : (
           body
         )}
+        {region}
       </div>
       {pickerOpen && (
         <Suspense

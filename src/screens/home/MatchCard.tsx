@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
 import { Bdi, Ltr } from '../../ui/bidi';
+import { useChangeMark } from '../../ui/changeMark';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
@@ -16,9 +17,9 @@ interface MatchCardProps {
   onOpen: (match: JsonMap) => void;
 }
 
-const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'teams', side), 'name'));
+export const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'teams', side), 'name'));
 
-function scoreText(match: unknown): string | undefined {
+export function scoreText(match: unknown): string | undefined {
   const score = at(match, 'score');
   return present(score, 'home') && present(score, 'away') ? `${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}` : undefined;
 }
@@ -47,6 +48,7 @@ function matchCardLabel(match: unknown): string {
 /** One match: home team, the centre block (live clock or kick-off, status and score), away team. */
 export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }: MatchCardProps) {
   const live = isLive(match);
+  const goal = useChangeMark<HTMLParagraphElement>(scoreText(match));
   return (
     <button type="button" className={C.card} data-testid="match-card" aria-label={matchCardLabel(match)} onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
@@ -55,10 +57,10 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
           {live ? (
             <>
               <LiveClock minutes={minutesPlayed(match)} lastUpdated={lastUpdated} />
-              {scoreLine(match, 5)}
+              {scoreLine(match, goal, 5)}
             </>
           ) : (
-            fixtureCentre(match)
+            fixtureCentre(match, goal)
           )}
         </div>
         {teamPart(match, 'away')}
@@ -82,18 +84,18 @@ function teamPart(match: unknown, side: 'home' | 'away') {
   );
 }
 
-function scoreLine(match: unknown, gap = 0) {
+function scoreLine(match: unknown, goal: RefObject<HTMLParagraphElement | null>, gap = 0) {
   const score = scoreText(match);
   if (score === undefined) return null;
   return (
-    <p className={C.score} style={gap ? { marginTop: gap } : undefined}>
+    <p ref={goal} className={C.score} data-testid="match-score" style={gap ? { marginTop: gap } : undefined}>
       <Ltr>{score}</Ltr>
     </p>
   );
 }
 
 /** Kick-off time, status and score of a match that is not live. */
-function fixtureCentre(match: unknown) {
+function fixtureCentre(match: unknown, goal: RefObject<HTMLParagraphElement | null>) {
   const fixture = at(match, 'fixture');
   const status = at(fixture, 'status');
   const statusText = present(status, 'long') ? clipLine(text(status, 'long')) : undefined;
@@ -113,7 +115,7 @@ function fixtureCentre(match: unknown) {
       ) : (
         <div />
       )}
-      {scoreLine(match)}
+      {scoreLine(match, goal)}
     </>
   );
 }

@@ -14,12 +14,13 @@ interface MatchListProps {
   /** The scrolling element that holds the list: set by the time the list has mounted, and not changed while it stays. */
   scroller: RefObject<HTMLElement | null>;
   dateBar: ReactNode;
-  lastUpdated: number | undefined;
+  /** When a live match's clock counts from (ms), if the day's data has arrived. */
+  clockBase: (match: JsonMap) => number | undefined;
   onOpen: (match: JsonMap) => void;
 }
 
 /** The date bar and the league sections, rendering only the rows on or near the screen. */
-export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: MatchListProps) {
+export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: MatchListProps) {
   const rows = useMemo(() => listRows(groups), [groups]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   const band = useBand(scroller);
@@ -37,7 +38,7 @@ export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: Ma
     const row = rows[i]!;
     shown.push(
       <div key={row.key} className={HOME_CLASS.row} style={{ height: ROW_HEIGHT[row.kind], top: offsets[i] }}>
-        {renderRow(row, dateBar, lastUpdated, onOpen)}
+        {renderRow(row, dateBar, clockBase, onOpen)}
       </div>,
     );
   }
@@ -49,14 +50,14 @@ export function MatchList({ groups, scroller, dateBar, lastUpdated, onOpen }: Ma
   );
 }
 
-function renderRow(row: ListRow, dateBar: ReactNode, lastUpdated: number | undefined, onOpen: (match: JsonMap) => void) {
+function renderRow(row: ListRow, dateBar: ReactNode, clockBase: MatchListProps['clockBase'], onOpen: (match: JsonMap) => void) {
   switch (row.kind) {
     case 'dateBar':
       return dateBar;
     case 'header':
       return <LeagueHeader league={row.league} />;
     case 'card':
-      return <MatchCard match={row.match} lastUpdated={lastUpdated} onOpen={onOpen} />;
+      return <MatchCard match={row.match} lastUpdated={clockBase(row.match)} onOpen={onOpen} />;
   }
 }
 

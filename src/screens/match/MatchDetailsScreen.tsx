@@ -1,16 +1,19 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useReplaceRoute } from '../../navigation/navigation';
 import type { MatchTab } from '../../navigation/routes';
 import { ScreenAppBar, ScreenBody } from '../../navigation/ScreenAppBar';
 import { ApiService } from '../../data/ApiService';
-import { fetchMatchDetails } from '../../data/endpoints';
+import { fetchMatchDetails, refreshMatchDetails } from '../../data/endpoints';
 import { at, list, object, objectOrEmpty, optionalString, string, textForm, type JsonMap } from '../../data/json';
+import { keepEqual } from '../../data/keepEqual';
 import { Bdi, Ltr } from '../../ui/bidi';
+import { useChangeMark } from '../../ui/changeMark';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { Icon } from '../../ui/icons';
 import { NO_DATA_RED } from '../../ui/themedColour';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useLiveRefresh } from '../../ui/liveRefresh';
 import { RequestView, useRequest, type RequestState } from '../../ui/request';
 import { SwipeTabViews } from '../../ui/SwipeTabViews';
 import { TabBar } from '../../ui/TabBar';
@@ -29,6 +32,7 @@ import { StatisticsTab } from './StatisticsTab';
 import { VideosTab } from './VideosTab';
 import { withTabBoundaries } from './tabBoundaries';
 import { MATCH_ICON as I } from './matchIcons';
+import { matchWorthRefreshing } from './countdown';
 import './matchCentre.css';
 
 const TITLE = 'تفاصيل المباراة';
@@ -50,6 +54,7 @@ function TeamCells({ team, score, side }: { team: JsonMap; score: string; side: 
   const logo = optionalString(team, 'logo');
   // A name wraps anywhere to stay in its column; cut first, so an endless one cannot hold the page.
   const name = clipLine(string(team, 'name'), SHORT_LINE_LIMIT);
+  const goal = useChangeMark<HTMLParagraphElement>(score === '' ? undefined : score);
   // The name stands under the logo, so the logo itself says nothing more.
   return (
     <>
@@ -62,7 +67,7 @@ function TeamCells({ team, score, side }: { team: JsonMap; score: string; side: 
         <Bdi>{name}</Bdi>
       </p>
       {score !== '' && (
-        <p className={`mc-team-score mc-${side}`}>
+        <p ref={goal} className={`mc-team-score mc-${side}`} data-testid="match-score">
           <Ltr>{score}</Ltr>
         </p>
       )}
@@ -184,6 +189,31 @@ export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; 
   );
   const [showHomeLineup, setShowHomeLineup] = useState(true);
 
+  // While the match is under way or about to start, its details and events are asked for again and
+  // drawn in place; the lineup, news and standings are not.
+  const [openedAt] = useState(() => Date.now());
+  const asked = details.settled.status === 'done' ? details.settled.value : undefined;
+  const [refreshed, setRefreshed] = useState<{ from: JsonMap; value: JsonMap } | undefined>(undefined);
+  const shown = asked && refreshed?.from === asked ? refreshed.value : asked;
+  const [freshEvents, setFreshEvents] = useState<JsonMap | undefined>(undefined);
+  const eventsState = useMemo<RequestState<JsonMap>>(
+    () => (freshEvents && events.state.status !== 'pending' ? { status: 'done', value: freshEvents } : events.state),
+    [freshEvents, events.state],
+  );
+  const matchInfo = objectOrEmpty(objectOrEmpty(shown, 'details'), 'match_info');
+  useLiveRefresh(
+    object(asked, 'details') !== undefined && details.state.status !== 'pending',
+    async (signal) => {
+      const [next, nextEvents] = await Promise.allSettled([refreshMatchDetails(api, matchId, signal), api.matchEvents(matchId, signal)]);
+      if (signal.aborted || !asked || !shown || next.status !== 'fulfilled' || object(next.value, 'details') === undefined) return false;
+      setRefreshed({ from: asked, value: keepEqual(shown, next.value) });
+      // A failed events answer leaves the timeline as it is.
+      if (nextEvents.status === 'fulfilled') setFreshEvents((old) => keepEqual(old ?? (eventsState.status === 'done' ? eventsState.value : undefined), nextEvents.value));
+      return true;
+    },
+    () => matchWorthRefreshing(string(matchInfo, 'status'), string(matchInfo, 'datetime'), openedAt, Date.now()),
+  );
+
   return (
     <div className="mc-screen">
       <ScreenAppBar title={TITLE} />
@@ -191,7 +221,7 @@ export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; 
         <PullToRefresh onRefresh={details.restart} label={TITLE}>
           {/* While a refresh runs, the last answer stays on screen under the pull indicator. */}
           <RequestView
-            state={details.settled}
+            state={shown ? { status: 'done', value: shown } : details.settled}
             pending={<MatchLoadingPlaceholder />}
             failed={noData}
             isEmpty={(value) => object(value, 'details') === undefined}
@@ -200,7 +230,7 @@ export default function MatchDetailsScreen({ matchId, tab }: { matchId: string; 
             {(value) => (
               <MatchFrame
                 details={objectOrEmpty(value, 'details')}
-                side={{ lineup: lineup.state, events: events.state, standings: standings.state, news: news.state }}
+                side={{ lineup: lineup.state, events: eventsState, standings: standings.state, news: news.state }}
                 selection={selection}
                 showHomeLineup={showHomeLineup}
                 onShowHomeLineup={setShowHomeLineup}

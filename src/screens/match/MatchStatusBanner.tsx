@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Icon } from '../../ui/icons';
 import { useDarkMode } from '../../ui/themeMode';
-import { formatDuration, kickoffInstant } from './countdown';
+import { formatDuration, isFinishedStatus, kickoffInstant } from './countdown';
 import { MATCH_ICON } from './matchIcons';
 import './matchCentre.css';
 
@@ -39,7 +39,7 @@ export function MatchStatusBanner({ status, datetime }: MatchStatusBannerProps) 
     return () => clearInterval(timer);
   }, [kickoff]);
 
-  const finished = status.includes('إنتهت') || status.includes('انتهت');
+  const finished = isFinishedStatus(status);
   const [icon, label] = upcoming
     ? [MATCH_ICON.accessTime, `تبدأ المباراة خلال: ${formatDuration(clock.remaining)}`]
     : finished

@@ -33,3 +33,22 @@ export function formatDuration(ms: number): string {
   const total = Math.floor(ms / 1000);
   return `${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
 }
+
+/** Whether a match's status text says it is over. */
+export const isFinishedStatus = (status: string): boolean => status.includes('إنتهت') || status.includes('انتهت');
+
+/** A match that kicks off within this long keeps its centre asked for. */
+const SOON_MS = 15 * 60_000;
+/** Longer than any match with extra time and a break runs; a status that never says it ended stops counting as live then. */
+const LONGEST_MATCH_MS = 4 * 3600_000;
+
+/**
+ * Whether the match centre is worth asking for again at `now`: the match kicks off within a quarter
+ * of an hour or is under way. `openedAt` stands in for a kick-off that does not parse, as it does
+ * for the status banner.
+ */
+export function matchWorthRefreshing(status: string, datetime: string, openedAt: number, now: number): boolean {
+  if (isFinishedStatus(status)) return false;
+  const kickoff = kickoffInstant(datetime, openedAt);
+  return kickoff - now <= SOON_MS && now - kickoff <= LONGEST_MATCH_MS;
+}

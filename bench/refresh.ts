@@ -1,0 +1,248 @@
+// What keeping a live day current costs, on the busy day (300 matches, 60 live) at phone size with the
+// CPU slowed 4×.
+//
+// Method:
+// - Apply: the page's clock is installed and paused once the day is shown, so nothing else runs; each
+//   sample moves it past the refresh period, holds the refresh's request, starts a Chromium trace,
+//   answers it, and sums the renderer main thread's tasks over the next 1.5 s: reading the body,
+//   parsing, keeping what is unchanged, drawing, the frame. "5 changed" answers alternate the day with
+//   five goals on the first cards and without them; the reference, a full re-render, is the same
+//   answer with every match object changed (as an app without kept objects would see it). The two
+//   kinds alternate, after one unmeasured round of each. "Apply" is the script's tasks (the body read,
+//   parsed, kept and drawn into the DOM); the row below adds the rest of the main thread's time (the
+//   body's arrival, style, layout, paint).
+// - Bytes per hour: a fan leaving the busy day open for an hour asks every 30 s (120 answers), the
+//   demo server's clock moving with the asks; counted are the response bytes as sent (status line,
+//   headers, gzip body), with the browser's revalidation (If-None-Match, 304 while nothing changed)
+//   and without it (every answer whole).
+import { request } from 'node:http';
+import type { Browser, Page, Route } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
+import { startDemoServer } from '../server/demoServer';
+import type { Figure } from './figures';
+import { median, percentile, rendererMainThreads, topLevelTasks, type TraceEvent } from './homeTrace';
+import { slowPage } from './page';
+
+/** 2026-12-29 at 20:30 in the app's zone: live, finished and upcoming matches on the busy day. */
+const AT = new Date('2026-12-29T17:30:00.000Z');
+const DAY = '2026-12-29';
+const PERIOD_MS = 30_000;
+const SETTLE_MS = 1500;
+
+export interface RefreshFigures {
+  matches: number;
+  /** Script time to apply an answer with five goals (reading it, keeping, drawing into the DOM), ms. */
+  applyChanged: number[];
+  /** All of the main thread's time for it: the body's arrival and the frame it causes too, ms. */
+  mainChanged: number[];
+  /** The same for an answer whose every match changed: a full re-render, ms. */
+  applyFull: number[];
+  mainFull: number[];
+  bytesPerHourWith304: number;
+  bytesPerHourWithout: number;
+  notModified: number;
+  asks: number;
+}
+
+type Match = Record<string, unknown> & { score?: { home?: unknown; away?: unknown } };
+
+/** The shown day with a goal for the home side of its first five scored matches in list order. */
+function withGoals(day: { matches: Match[] }): { matches: Match[] } {
+  const order = new Map<string, number>();
+  day.matches.forEach((m) => {
+    const key = String((m.league as { id?: unknown } | undefined)?.id);
+    if (!order.has(key)) order.set(key, order.size);
+  });
+  const listed = [...day.matches].sort((a, b) => order.get(String((a.league as { id?: unknown }).id))! - order.get(String((b.league as { id?: unknown }).id))!);
+  const scored = new Set(listed.filter((m) => m.score && m.score.away !== undefined).slice(0, 5));
+  return {
+    matches: day.matches.map((m) => (scored.has(m) ? { ...m, score: { ...m.score, home: Number(m.score!.home) + 1 } } : m)),
+  };
+}
+
+interface Applied {
+  script: number;
+  main: number;
+}
+
+async function applyOnce(browser: Browser, page: Page, route: () => Promise<Route>, body: unknown): Promise<Applied> {
+  const held = route();
+  await page.clock.runFor(PERIOD_MS * 1.15);
+  const pending = await held;
+  // The frame of the ticks that ran on the way is drawn before the trace starts.
+  await page.waitForTimeout(300);
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await pending.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) });
+  await page.waitForTimeout(SETTLE_MS);
+  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const thread = rendererMainThreads(events)[0];
+  if (!thread) throw new Error('no renderer main thread in the trace');
+  // With the clock paused, every task in the window is the answer's: reading, applying, drawing.
+  const tasks = topLevelTasks(events, thread, true);
+  const sum = (list: typeof tasks) => list.reduce((total, t) => total + t.duration, 0);
+  return { script: sum(tasks.filter((t) => t.inner?.has('FunctionCall'))), main: sum(tasks) };
+}
+
+async function applyTimes(browser: Browser, url: string, rounds: number): Promise<{ changed: Applied[]; full: Applied[]; matches: number }> {
+  const { context, page } = await slowPage(browser);
+  try {
+    await context.clock.install({ time: AT });
+    let waiting: ((route: Route) => void) | undefined;
+    await page.route('**/api/v1/matches?*', async (route) => {
+      const take = waiting;
+      waiting = undefined;
+      if (take) take(route);
+      else await route.continue();
+    });
+    const held = () => new Promise<Route>((resolve) => (waiting = resolve));
+    const response = page.waitForResponse((r) => r.url().includes('/matches?date='));
+    await page.goto(url);
+    const day = (await (await response).json()) as { matches: Match[] };
+    await page.waitForSelector('[data-testid="match-card"]', { timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    await page.clock.pauseAt(new Date(AT.getTime() + 5000));
+    const goals = withGoals(day);
+    const changed: Applied[] = [];
+    const full: Applied[] = [];
+    // Each answer changes what is shown: five goals come and go; every match changes and changes back.
+    const fiveGoals = async () => {
+      changed.push(await applyOnce(browser, page, held, goals));
+      changed.push(await applyOnce(browser, page, held, day));
+    };
+    const everyMatch = async (round: number) => {
+      full.push(await applyOnce(browser, page, held, { matches: goals.matches.map((m) => ({ ...m, refreshed: round })) }));
+      full.push(await applyOnce(browser, page, held, day));
+    };
+    // One unmeasured round first: the first answers also pay for compiling the code that applies them.
+    await fiveGoals();
+    await everyMatch(-1);
+    changed.length = 0;
+    full.length = 0;
+    for (let round = 0; round < rounds; round++) {
+      if (round % 2 === 0) {
+        await fiveGoals();
+        await everyMatch(round);
+      } else {
+        await everyMatch(round);
+        await fiveGoals();
+      }
+    }
+    return { changed, full, matches: day.matches.length };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Sent {
+  status: number;
+  bytes: number;
+  tag?: string;
+}
+
+function ask(url: string, validator?: string): Promise<Sent> {
+  return new Promise((resolve, reject) => {
+    const target = new URL(`/api/v1/matches?date=${DAY}`, url);
+    const headers: Record<string, string> = { 'Accept-Encoding': 'gzip' };
+    if (validator) headers['If-None-Match'] = validator;
+    const req = request(target, { headers }, (res) => {
+      let bytes = `HTTP/1.1 ${res.statusCode} ${res.statusMessage}\r\n`.length + 2;
+      for (let i = 0; i < res.rawHeaders.length; i += 2) bytes += `${res.rawHeaders[i]}: ${res.rawHeaders[i + 1]}\r\n`.length;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes, tag: res.headers.etag }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** An hour of asks every 30 s on a clock that moves with them, with and without the validator. */
+async function bytesPerHour(): Promise<{ with304: number; without: number; notModified: number; asks: number }> {
+  let now = AT.getTime();
+  const server = await startDemoServer({ scenario: 'busy', port: 0, staticDir: null, now: () => new Date(now) });
+  try {
+    let with304 = 0;
+    let without = 0;
+    let notModified = 0;
+    let tag: string | undefined;
+    const asks = 3600_000 / PERIOD_MS;
+    for (let i = 0; i < asks; i++) {
+      now = AT.getTime() + i * PERIOD_MS;
+      const revalidated = await ask(server.url, tag);
+      if (revalidated.status === 304) notModified++;
+      else tag = revalidated.tag;
+      with304 += revalidated.bytes;
+      without += (await ask(server.url)).bytes;
+    }
+    return { with304, without, notModified, asks };
+  } finally {
+    await server.close();
+  }
+}
+
+/** `rounds` rounds of two answers of each kind, the kinds' order swapped every round. */
+export async function benchRefresh(distDir: string, rounds: number): Promise<RefreshFigures> {
+  const browser = await launchBrowser();
+  const server = await startDemoServer({ scenario: 'busy', port: 0, staticDir: distDir, now: () => AT });
+  try {
+    const applied = await applyTimes(browser, server.url, rounds);
+    const bytes = await bytesPerHour();
+    return {
+      matches: applied.matches,
+      applyChanged: applied.changed.map((a) => a.script),
+      mainChanged: applied.changed.map((a) => a.main),
+      applyFull: applied.full.map((a) => a.script),
+      mainFull: applied.full.map((a) => a.main),
+      bytesPerHourWith304: bytes.with304,
+      bytesPerHourWithout: bytes.without,
+      notModified: bytes.notModified,
+      asks: bytes.asks,
+    };
+  } finally {
+    await browser.close().catch(() => undefined);
+    await server.close();
+  }
+}
+
+
+const APPLY_TARGET_MS = 8;
+
+/** The rows of `npm run bench` for refreshing the busy day. */
+export function refreshFigures(r: RefreshFigures): Figure[] {
+  const ms = (v: number) => `${Math.round(v * 10) / 10} ms`;
+  const changed = percentile(r.applyChanged, 95);
+  const full = percentile(r.applyFull, 95);
+  const kb = (bytes: number) => bytes / 1024;
+  return [
+    {
+      name: `refresh of ${r.matches} matches, 5 goals: apply p95 (${r.applyChanged.length})`,
+      key: 'refresh.applyP95', unit: 'ms',
+      value: changed,
+      text: `${ms(changed)} (median ${ms(median(r.applyChanged))})`,
+      reference: `full re-render ${ms(full)} (median ${ms(median(r.applyFull))})`,
+      ratio: changed / APPLY_TARGET_MS,
+      target: `≤ ${APPLY_TARGET_MS} ms`,
+      met: changed <= APPLY_TARGET_MS,
+    },
+    {
+      name: '  the same, all main-thread time with its frame',
+      key: 'refresh.mainP95', unit: 'ms',
+      value: percentile(r.mainChanged, 95),
+      text: `${ms(percentile(r.mainChanged, 95))} (median ${ms(median(r.mainChanged))})`,
+      reference: `full re-render ${ms(percentile(r.mainFull, 95))} (median ${ms(median(r.mainFull))})`,
+      ratio: NaN,
+      target: '',
+      met: undefined,
+    },
+    {
+      name: `busy day left open an hour (${r.asks} asks, ${r.notModified} of them 304)`,
+      key: 'refresh.bytesPerHour', unit: 'KB',
+      value: kb(r.bytesPerHourWith304),
+      text: `${kb(r.bytesPerHourWith304).toFixed(0)} KB`,
+      reference: `without 304s ${kb(r.bytesPerHourWithout).toFixed(0)} KB`,
+      ratio: r.bytesPerHourWith304 / r.bytesPerHourWithout,
+      target: '',
+      met: undefined,
+    },
+  ];
+}

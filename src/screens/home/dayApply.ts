@@ -1,0 +1,97 @@
+// What a refreshed answer of the shown day changes, loaded with the first refresh: whether the day
+// is worth asking for again, the objects it keeps, where each live clock counts from, and which
+// scores changed.
+import { at, present, text, type JsonMap } from '../../data/json';
+import { keepEqual } from '../../data/keepEqual';
+import { clockBase, idOf, type ClockOrigins } from './dayRefresh';
+import type { LeagueGroup } from './leagueGroups';
+import { scoreText, teamName } from './MatchCard';
+import { isLive, minutesPlayed, readClock } from './matchClock';
+
+/** A match that kicks off within this long (either side of its time, until the API says it is live) keeps the day asked for. */
+const SOON_MS = 15 * 60_000;
+
+const matchesOf = (groups: LeagueGroup[]) => groups.flatMap((group) => group.matches);
+
+/** The kick-off of a match that has not started, on `day`, from its "HH:mm" time; undefined without one. */
+function kickoff(match: JsonMap, day: Date): number | undefined {
+  const time = /^(\d{1,2}):(\d{2})$/.exec(text(at(match, 'fixture'), 'time').trim());
+  if (!time) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(time[1]), Number(time[2])).getTime();
+}
+
+/** A match is live, or has no score yet and kicks off within a quarter of an hour. */
+export function dayWorthRefreshing(groups: LeagueGroup[], day: Date, now: number): boolean {
+  return matchesOf(groups).some((match) => {
+    if (isLive(match)) return true;
+    if (present(match, 'score')) return false;
+    const start = kickoff(match, day);
+    return start !== undefined && Math.abs(start - now) <= SOON_MS;
+  });
+}
+
+export interface AppliedDay {
+  groups: LeagueGroup[];
+  origins: ClockOrigins;
+  /** One sentence per changed score, for the screen's live region. */
+  said: string[];
+}
+
+/** The refreshed day `next` over the `shown` one, as it is to be drawn. */
+export function applyDay(shown: LeagueGroup[], next: LeagueGroup[], origins: ClockOrigins, fallback: number | undefined, arrivedAt: number): AppliedDay {
+  const groups = keepEqual(shown, next);
+  return { groups, origins: rebaseClocks(origins, fallback, shown, groups, arrivedAt), said: scoreChanges(shown, groups) };
+}
+
+/**
+ * The clock origins after a refresh that arrived at `arrivedAt`. A clock in the minute the API now
+ * sends, or in the next (the API's minute lags ours by up to one, ours having started at its whole
+ * minute), runs on untouched, so its card has nothing new to draw; any other restarts from the
+ * API's minute. A restart keeps the second's phase of `fallback`, the moment the ticks follow.
+ */
+function rebaseClocks(
+  origins: ClockOrigins,
+  fallback: number | undefined,
+  shown: LeagueGroup[],
+  next: LeagueGroup[],
+  arrivedAt: number,
+): ClockOrigins {
+  const before = new Map(matchesOf(shown).flatMap((match) => (isLive(match) ? [[idOf(match), match] as const] : [])));
+  const snapped = fallback === undefined ? arrivedAt : fallback + Math.floor((arrivedAt - fallback) / 1000) * 1000;
+  const result = new Map<string, number>();
+  for (const match of matchesOf(next)) {
+    if (!isLive(match)) continue;
+    const id = idOf(match);
+    const previous = before.get(id);
+    // A match the refresh left as it was (the same object) keeps its clock: nothing of it is drawn again.
+    const kept = previous === match ? origins.get(id) : undefined;
+    if (kept !== undefined) {
+      result.set(id, kept);
+      continue;
+    }
+    const minutes = minutesPlayed(match);
+    const base = previous && isLive(previous) ? clockBase(origins, fallback, previous) : undefined;
+    if (previous && base !== undefined) {
+      const shownMinutes = Number.parseInt(readClock(minutesPlayed(previous), base, arrivedAt).text, 10);
+      if (shownMinutes === minutes || shownMinutes === minutes + 1) {
+        result.set(id, base - minutesPlayed(previous) * 60_000);
+        continue;
+      }
+    }
+    result.set(id, snapped - minutes * 60_000);
+  }
+  return result;
+}
+
+/** One polite sentence per match whose score changed between `shown` and `next`: the teams and the new score. */
+function scoreChanges(shown: LeagueGroup[], next: LeagueGroup[]): string[] {
+  const kept = new Set(matchesOf(shown));
+  const before = new Map(matchesOf(shown).map((match) => [idOf(match), scoreText(match)]));
+  return matchesOf(next).flatMap((match) => {
+    if (kept.has(match)) return [];
+    const was = before.get(idOf(match));
+    const now = scoreText(match);
+    if (was === undefined || now === undefined || was === now) return [];
+    return [`نتيجة جديدة: ${teamName(match, 'home')} ${now} ${teamName(match, 'away')}`];
+  });
+}
