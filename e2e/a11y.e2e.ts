@@ -346,6 +346,7 @@ describe('right-to-left text by rendered position', () => {
     ['a mixed-script club name reads "1. FC كولن"', 'الترتيب', '1. FC كولن', ['1.', 'FC', 'كولن']],
     ['a head-to-head date reads 2026-03-07', 'المواجهات السابقة', 'التاريخ: 2026-03-07', ['2026', '07', 'التاريخ']],
     ['a head-to-head title reads home, "vs", away from the right', 'المواجهات السابقة', 'الأهلي vs Al-Hilal', ['Al-Hilal', 'vs', 'الأهلي']],
+    ["a head-to-head score puts the home side's 2 on the right, under the home team", 'المواجهات السابقة', 'النتيجة: 2 - 1', ['1', '2', 'النتيجة']],
     ['a minute in added time reads 45+2\'', 'الأحداث', "45+2'", ['45', '+2']],
     ['a Latin player name stays whole after the label', 'الأحداث', '⚽ هدف - Salem', ['Salem', 'هدف']],
   ] as [string, string, string, string[]][])('%s', async (_, tab, line, pieces) => {
@@ -357,6 +358,73 @@ describe('right-to-left text by rendered position', () => {
       expect(edges!.every(Number.isFinite)).toBe(true);
       expect([...edges!].sort((a, b) => a - b)).toEqual(edges);
     }, FIXTURES);
+  });
+
+  /** The horizontal centre of the first occurrence of each piece inside `holder`, matched in order. */
+  const centres = (holder: Element, pieces: string[]) => {
+    const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    let [from, offset] = [0, 0];
+    return pieces.map((piece) => {
+      for (let i = from; i < nodes.length; i++) {
+        const at = nodes[i]!.data.indexOf(piece, i === from ? offset : 0);
+        if (at < 0) continue;
+        [from, offset] = [i, at + piece.length];
+        const range = document.createRange();
+        range.setStart(nodes[i]!, at);
+        range.setEnd(nodes[i]!, at + piece.length);
+        const rect = range.getBoundingClientRect();
+        return rect.left + rect.width / 2;
+      }
+      return Number.NaN;
+    });
+  };
+  const rightToLeft = (xs: number[]) => xs.every(Number.isFinite) && xs.every((x, i) => i === 0 || x < xs[i - 1]!);
+
+  const aMatch = (id: number, long: string, score: { home: number; away: number }, elapsed?: number) => ({
+    id,
+    league: { id: 1, name: 'دوري روشن السعودي' },
+    teams: { home: { name: 'الأهلي' }, away: { name: 'Al-Hilal' } },
+    fixture: { time: '20:00', status: { long, short: long === 'Live' ? 'LIVE' : 'FT', elapsed } },
+    score,
+  });
+
+  it("a home card draws each side's score beside its own team, live or finished", async () => {
+    const day = { matches: [aMatch(1, 'إنتهت المباراة', { home: 3, away: 1 }), aMatch(2, 'Live', { home: 0, away: 2 }, 60)] };
+    await session('dark', 'card-sides', async ({ page }) => {
+      const cards = page.getByTestId('match-card');
+      await expect.poll(() => cards.count()).toBe(2);
+      for (const [i, pieces] of [['الأهلي', '3', '1', 'Al-Hilal'], ['الأهلي', '0', '2', 'Al-Hilal']].entries()) {
+        const xs = await cards.nth(i).evaluate(centres, pieces);
+        expect(rightToLeft(xs), `${pieces.join(' ')} from the right: ${xs.map(Math.round).join(', ')}`).toBe(true);
+      }
+    }, { matches: { kind: 'json', body: day } });
+  });
+
+  it("a finished game of a league's rounds draws its score by its teams and sets it apart from the date", async () => {
+    const game = {
+      round: '1',
+      home_team: 'الأهلي',
+      away_team: 'Al-Hilal',
+      date: '2027-01-01',
+      match_time: '3 - 0',
+      home_image: '/media/teams/150/1001.svg',
+      away_image: '/media/teams/150/1002.svg',
+      match_link: '/match/1/',
+    };
+    await session('dark', 'round-sides', async ({ page }) => {
+      await navItem(page, 'الترتيب').click();
+      await page.getByTestId('leagues-list').getByRole('button').first().click();
+      const card = page.getByTestId('teams-card').first();
+      await card.waitFor();
+      // Home logo on the right, then the home name, the home score, the away score, the away name.
+      const xs = await card.evaluate(centres, ['الأهلي', 'Al-Hilal', '2027', '3', '0']);
+      const [home, away, date, homeScore, awayScore] = xs;
+      expect(rightToLeft([home!, away!]) && rightToLeft([homeScore!, awayScore!]), xs.map(Math.round).join(', ')).toBe(true);
+      expect(await card.locator('p').nth(1).textContent()).toBe('2027-01-01، 3 - 0');
+      expect(date).toBeGreaterThan(homeScore!);
+    }, { league: { kind: 'json', body: { league: { 'upcoming games': [], 'finished games': [game], news: [] } } } });
   });
 
   it('mirrors the substitution and numbered-list icons, and not the video icon', async () => {

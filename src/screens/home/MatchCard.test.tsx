@@ -3,6 +3,7 @@ import type { JsonMap } from '../../data/json';
 import { MatchCard } from './MatchCard';
 import { createTicker, TickerContext } from './ticker';
 import { aLiveMatch, aMatch } from '../../test/matches';
+import { wholeText } from '../../test/textMatch';
 
 const LOADED = Date.UTC(2026, 11, 29, 18, 0, 0);
 
@@ -28,7 +29,7 @@ describe('MatchCard', () => {
     expect(within(card).getByTestId('match-clock')).toHaveTextContent('38:15');
     expect(within(card).getByTestId('live-ring')).toHaveAttribute('data-progress', String(2295 / 5400));
     expect(within(card).getByTestId('live-dot')).toBeInTheDocument();
-    expect(within(card).getByText('2 - 1')).toBeInTheDocument();
+    expect(within(card).getByText(wholeText('2 - 1'))).toBeInTheDocument();
     expect(within(card).queryByText('20:00')).not.toBeInTheDocument();
   });
 
@@ -57,7 +58,7 @@ describe('MatchCard', () => {
     ['a live match with only the away score', { long: 'Live', elapsed: 10, score: { away: 1 } }, ['10:00'], [/ - /]],
   ])('centre block: %s', (_, options, shown, hidden) => {
     const { card } = renderCard(aMatch(options));
-    for (const t of shown) expect(within(card).getByText(t)).toBeInTheDocument();
+    for (const t of shown) expect(within(card).getByText(wholeText(t))).toBeInTheDocument();
     for (const t of hidden) expect(within(card).queryByText(t)).not.toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi, Ltr, Score } from '../../ui/bidi';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
@@ -18,9 +18,14 @@ interface MatchCardProps {
 
 const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'teams', side), 'name'));
 
-function scoreText(match: unknown): string | undefined {
+function scoreSides(match: unknown): { home: string; away: string } | undefined {
   const score = at(match, 'score');
-  return present(score, 'home') && present(score, 'away') ? `${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}` : undefined;
+  return present(score, 'home') && present(score, 'away') ? { home: textForm(at(score, 'home')), away: textForm(at(score, 'away')) } : undefined;
+}
+
+function scoreText(match: unknown): string | undefined {
+  const sides = scoreSides(match);
+  return sides && `${sides.home} - ${sides.away}`;
 }
 
 /**
@@ -83,11 +88,11 @@ function teamPart(match: unknown, side: 'home' | 'away') {
 }
 
 function scoreLine(match: unknown, gap = 0) {
-  const score = scoreText(match);
-  if (score === undefined) return null;
+  const sides = scoreSides(match);
+  if (sides === undefined) return null;
   return (
     <p className={C.score} style={gap ? { marginTop: gap } : undefined}>
-      <Ltr>{score}</Ltr>
+      <Score home={sides.home} away={sides.away} />
     </p>
   );
 }

@@ -63,14 +63,19 @@ describe('LeagueRoundsTab', () => {
     expect(within(overviewList()).queryAllByTestId('teams-card')).toHaveLength(0);
   });
 
-  it('a game card joins the names with " vs " and the date and time with " - ", numbers left to right', () => {
-    renderScreen(<LeagueRoundsTab request={overview({ 'upcoming games': [game('5', 'الهلال'), game('5', 'النصر', { match_time: undefined })] })} />);
-    const [first, second] = within(overviewList()).getAllByTestId('teams-card');
+  it('a game card joins the names with " vs ", and the date and the time or score with a comma, numbers left to right', () => {
+    renderScreen(
+      <LeagueRoundsTab
+        request={overview({ 'upcoming games': [game('5', 'الهلال'), game('5', 'النصر', { match_time: undefined }), game('5', 'الشباب', { match_time: '3 - 0' })] })}
+      />,
+    );
+    const [first, second, third] = within(overviewList()).getAllByTestId('teams-card');
     const [title, subtitle] = within(first!).getAllByRole('paragraph');
     expect(title!.textContent).toBe('الهلال vs الضيف');
-    expect(subtitle!.textContent).toBe('2026-12-29 - 20:00');
+    expect(subtitle!.textContent).toBe('2026-12-29، 20:00');
     expect(subtitle!.querySelectorAll('bdi[dir="ltr"]')).toHaveLength(2);
-    expect(within(second!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29 - ');
+    expect(within(second!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29');
+    expect(within(third!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29، 3 - 0');
     expect(within(first!).getByRole('button')).toHaveAccessibleName('مباراة الهلال ضد الضيف، 2026-12-29 20:00');
     expect(first!.querySelectorAll('img')).toHaveLength(2);
   });
@@ -134,7 +139,7 @@ describe('LeagueRoundsTab', () => {
     const [title, subtitle] = within(within(overviewList()).getByTestId('teams-card')).getAllByRole('paragraph');
     const cut = `${'ب'.repeat(100)}…`;
     expect(title!.textContent).toBe(`${cut} vs ${cut}`);
-    expect(subtitle!.textContent).toBe(`${cut} - ${cut}`);
+    expect(subtitle!.textContent).toBe(`${cut}، ${cut}`);
   });
 
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { field, isEmptyMap, list, object, objects, optionalString, text, textForm, type JsonMap } from '../../data/json';
 import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 import { useNavigator } from '../../navigation/navigation';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi, Ltr, ScoreText } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
 import { debugLog } from '../../ui/log';
@@ -67,9 +67,16 @@ function GameCard({ game }: { game: JsonMap }) {
           <Bdi>{home}</Bdi> vs <Bdi>{away}</Bdi>
         </>
       }
+      // The time of a finished game is its score, itself joined by a hyphen: the date stands apart.
       subtitle={
         <>
-          <Ltr>{date}</Ltr> - <Ltr>{time}</Ltr>
+          <Ltr>{date}</Ltr>
+          {time !== '' && (
+            <>
+              {'، '}
+              <ScoreText value={time} />
+            </>
+          )}
         </>
       }
       label={`مباراة ${home} ضد ${away}، ${date} ${time}`.trim()}
