@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import type { EndpointName, Fault } from '../server/demoServer';
+import { nameFaults } from './engines/inPage';
 import { type AppSession, navItem, type OpenOptions, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
@@ -130,9 +131,12 @@ const SCREENS: ScreenRow[] = [
   },
 ];
 
-/** Every axe-core rule, of every impact: a fan meets the minor faults as surely as the critical ones. */
+/**
+ * Every axe-core rule, of every impact: a fan meets the minor faults as surely as the critical ones.
+ * Label in name is still marked experimental, so it is switched on by name.
+ */
 async function violations(page: Page, skipRules: string[] = []): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   if (skipRules.length > 0) builder = builder.disableRules(skipRules);
   const { violations: found } = await builder.analyze();
   return found.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -143,6 +147,9 @@ describe.each(THEMES)('axe-core, %s theme', (theme) => {
     await session(theme, row.name.replace(/[^a-z]+/gi, '-'), async ({ page }) => {
       await row.open(page);
       expect((await violations(page, row.todo ? [row.todo.rule] : [])).join('\n')).toBe('');
+      // What axe leaves out: a name from content that does not start with the words shown, and
+      // focusable elements without a name.
+      expect(await page.evaluate(nameFaults)).toEqual([]);
     });
   });
 
@@ -252,6 +259,25 @@ describe('keyboard', () => {
   it("the date picker's cancel gives focus back to the button that opened it", closePicker('إلغاء'));
   // OK reloads the day: the date bar comes back with the new list and takes the focus again.
   it("the date picker's OK gives focus back to the date button once the day is shown", closePicker('موافق'));
+
+  it.each([
+    ['القائمة', 'الاعدادات'],
+    ['اختر التاريخ', 'اختر التاريخ'],
+  ])('Tab and Shift+Tab go round the controls of the dialog "%s" opens, and never rest on a nameless guard', async (opener, dialog) => {
+    await session('dark', 'trap', async ({ page }) => {
+      await page.getByRole('button', { name: opener }).click();
+      await page.getByRole('dialog', { name: dialog }).waitFor();
+      await page.waitForTimeout(400);
+      for (const key of [...Array(8).fill('Tab'), ...Array(8).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        const where = await page.evaluate(() => {
+          const el = document.activeElement;
+          return { inside: !!el?.closest('[role="dialog"]'), empty: !!el && el.tagName === 'DIV' && el.childElementCount === 0 && !el.textContent };
+        });
+        expect(where, `after ${key}`).toEqual({ inside: true, empty: false });
+      }
+    });
+  });
 
   it('Tab from the selected tab never walks into a hidden panel nor switches the tab', async () => {
     await session('dark', 'tab-walk', async ({ page }) => {

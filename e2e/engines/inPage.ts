@@ -135,3 +135,84 @@ export function takePageErrors(): string[] {
   if (!errors) return ['the page has no error hooks: was it served with them?'];
   return errors.splice(0, errors.length);
 }
+
+/**
+ * Controls whose accessible name a speech-input user could not say from what is shown: a focusable
+ * element without a name, or a name that does not start with the control's visible words in their
+ * order (label in name). The name is worked out as a browser would for the cases the app has.
+ */
+export function nameFaults(): string[] {
+  const faults: string[] = [];
+  const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  // Words compared without case and punctuation, as a speech engine hears them.
+  const words = (text: string) =>
+    text
+      .toLowerCase()
+      .replace(/[\p{P}\p{S}]+/gu, ' ')
+      .split(/\s+/)
+      .filter(Boolean);
+  const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
+  const contentName = (el: Element): string => {
+    if (el.getAttribute('aria-hidden') === 'true') return '';
+    const style = getComputedStyle(el);
+    if (style.display === 'none' || style.visibility === 'hidden') return '';
+    if (el.tagName === 'IMG') return el.getAttribute('alt') ?? '';
+    const label = el.getAttribute('aria-label');
+    if (label) return label;
+    return Array.from(el.childNodes)
+      .map((child) => (child.nodeType === Node.TEXT_NODE ? (child as Text).data : child.nodeType === Node.ELEMENT_NODE ? ` ${contentName(child as Element)} ` : ''))
+      .join('');
+  };
+  const nameOf = (el: Element): string => {
+    const by = el.getAttribute('aria-labelledby');
+    if (by) return squash(by.split(/\s+/).map((id) => { const target = document.getElementById(id); return target ? contentName(target) : ''; }).join(' '));
+    const label = el.getAttribute('aria-label');
+    if (label) return squash(label);
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') {
+      const labels = (el as HTMLInputElement).labels;
+      if (labels && labels.length > 0) return squash(Array.from(labels).map(contentName).join(' '));
+      return squash(el.getAttribute('title') ?? el.getAttribute('placeholder'));
+    }
+    return squash(contentName(el) || el.getAttribute('title'));
+  };
+  // The words drawn on screen inside the control, in reading order.
+  const shownText = (el: Element): string => {
+    const parts: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const parent = node.parentElement;
+      // Text kept out of the accessibility tree (a ticking clock, an emoji icon) labels nothing.
+      if (!parent || !node.data.trim() || parent.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      // Visually hidden text (clipped to a pixel) is heard, not seen.
+      if (rect.width <= 1 || rect.height <= 1) continue;
+      parts.push(node.data);
+    }
+    return parts.join(' ');
+  };
+  const NAMED_BY_CONTENT =
+    'button, a[href], summary, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"]';
+  const describe = (el: Element) => `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''}.${(el.getAttribute('class') ?? '').split(/\s+/).slice(0, 2).join('.')}`;
+  const focusable = Array.from(document.querySelectorAll('a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]')).filter(
+    (el) => !(el as HTMLButtonElement).disabled && el.getAttribute('tabindex') !== '-1' && !hidden(el) && getComputedStyle(el).display !== 'none',
+  );
+  const controls = new Set([...focusable, ...Array.from(document.querySelectorAll('[role="button"], [role="tab"], [role="link"], [role="switch"], [role="menuitem"], [role="option"]')).filter((el) => !hidden(el))]);
+  for (const el of controls) {
+    const name = nameOf(el);
+    if (!name) {
+      faults.push(`${describe(el)} can take focus but has no name`);
+      continue;
+    }
+    const rect = el.getBoundingClientRect();
+    // Only a control named by its content shows its label inside it; a region or a panel does not.
+    if (rect.width === 0 || rect.height === 0 || !el.matches(NAMED_BY_CONTENT)) continue;
+    const shown = words(shownText(el));
+    const heard = words(name);
+    if (shown.length > 0 && shown.some((word, i) => heard[i] !== word)) faults.push(`${describe(el)} is named "${name.slice(0, 80)}" but shows "${shownText(el).replace(/\s+/g, ' ').trim().slice(0, 80)}"`);
+  }
+  return faults.slice(0, 20);
+}

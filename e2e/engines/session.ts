@@ -7,7 +7,7 @@ import { ARTIFACTS, PHONE } from '../harness';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../server/demoServer';
 import type { EngineName, EnginePage, Target } from './engine';
 import { openEngine } from './index';
-import { layoutFaults, markTarget, takePageErrors } from './inPage';
+import { layoutFaults, markTarget, nameFaults, takePageErrors } from './inPage';
 
 const TIME_ZONE = 'Asia/Riyadh';
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -116,9 +116,14 @@ export async function startWalk(engine: EngineName, options: Omit<DemoServerOpti
     check: async (screen) => {
       for (const error of await page.evaluate(takePageErrors)) problems.push(`${screen}: ${error}`);
       for (const fault of await page.evaluate(layoutFaults)) problems.push(`${screen}: ${fault}`);
+      for (const fault of await page.evaluate(nameFaults)) problems.push(`${screen}: ${fault}`);
       if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(axe.source);
       const violations = await page.evaluate(async (tags: string[]) => {
-        const { violations } = await (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { runOnly: { type: 'tag', values: tags } });
+        const { violations } = await (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          // Label in name is still marked experimental: it is switched on by name.
+          rules: { 'label-content-name-mismatch': { enabled: true } },
+        });
         return violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
       }, AXE_TAGS);
       for (const violation of violations) problems.push(`${screen}: axe ${violation}`);

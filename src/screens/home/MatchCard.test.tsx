@@ -89,22 +89,24 @@ const withoutTime = (match: JsonMap): JsonMap => {
 };
 
 describe('the card as one accessible name', () => {
+  // What a fan sees, in the order it is shown (home, centre, away), then what is only heard.
   it.each([
-    ['live with score and minute', aLiveMatch({ elapsed: 67, score: { home: 2, away: 1 } }), 'الأهلي 2 - 1 الزمالك، مباشر، الدقيقة 67'],
-    ['live before any score is known', aLiveMatch({ elapsed: 3 }), 'الأهلي ضد الزمالك، مباشر، الدقيقة 3'],
-    ['not started, with its time', aMatch({ long: 'لم تبدأ' }), 'الأهلي ضد الزمالك، 20:00، لم تبدأ'],
-    ['finished', aMatch({ long: 'إنتهت المباراة', score: { home: 0, away: 3 } }), 'الأهلي 0 - 3 الزمالك، 20:00، إنتهت المباراة'],
-    ['postponed, without a time', withoutTime(aMatch({ long: 'مؤجلة' })), 'الأهلي ضد الزمالك، مؤجلة'],
+    ['live with score and minute', aLiveMatch({ elapsed: 67, score: { home: 2, away: 1 } }), 'الأهلي 2 - 1 الزمالك ، مباشر، الدقيقة 67'],
+    ['live before any score is known', aLiveMatch({ elapsed: 3 }), 'الأهلي الزمالك ، مباشر، الدقيقة 3'],
+    ['not started, with its time', aMatch({ long: 'لم تبدأ' }), 'الأهلي 20:00 لم تبدأ الزمالك'],
+    ['finished', aMatch({ long: 'إنتهت المباراة', score: { home: 0, away: 3 } }), 'الأهلي 20:00 0 - 3 الزمالك ، إنتهت المباراة'],
+    ['postponed, without a time', withoutTime(aMatch({ long: 'مؤجلة' })), 'الأهلي مؤجلة الزمالك'],
+    ['without any text', { id: 1 }, 'مباراة'],
   ])('%s', (_case, match, name) => {
     const { card } = renderCard(match, { now: LOADED + 30_000 });
     expect(card).toHaveAccessibleName(name);
   });
 
-  it('keeps the ticking clock, the ring and the pulse out of the accessibility tree, and names the logos', () => {
+  it('keeps the ticking clock, the ring, the pulse and the logos out of the accessibility tree', () => {
     const { card } = renderCard(aLiveMatch({ score: { home: 1, away: 0 } }), { now: LOADED + 30_000 });
     for (const id of ['match-clock', 'live-ring', 'live-dot']) expect(within(card).getByTestId(id).closest('[aria-hidden="true"]')).not.toBeNull();
     expect(within(card).queryByRole('progressbar')).toBeNull();
-    expect(card.querySelectorAll('img')[0]).toHaveAttribute('alt', 'الأهلي');
+    expect(card.querySelectorAll('img')[0]).toHaveAttribute('alt', '');
     expect(card.querySelectorAll('bdi')[0]).toHaveTextContent('الأهلي');
   });
 });

@@ -23,37 +23,28 @@ function scoreSides(match: unknown): { home: string; away: string } | undefined 
   return present(score, 'home') && present(score, 'away') ? { home: textForm(at(score, 'home')), away: textForm(at(score, 'away')) } : undefined;
 }
 
-function scoreText(match: unknown): string | undefined {
-  const sides = scoreSides(match);
-  return sides && `${sides.home} - ${sides.away}`;
-}
-
 /**
- * The card's accessible name, one sentence: the teams, the score when shown, then "مباشر" with the
- * minute for a live match, else the kick-off time and the status. It changes only with the data, so
- * nothing ticking is announced.
+ * What the card says beyond what it shows, heard after it: "مباشر" with the minute for a live match
+ * (its ticking clock is kept out of the name, so nothing is announced each second), the status of a
+ * finished match (not shown), or a word for a card that shows nothing at all.
  */
-function matchCardLabel(match: unknown): string {
-  const home = teamName(match, 'home');
-  const away = teamName(match, 'away');
-  const score = scoreText(match);
-  const parts = [score === undefined ? `${home} ضد ${away}` : `${home} ${score} ${away}`];
-  if (isLive(match)) {
-    parts.push(`مباشر، الدقيقة ${minutesPlayed(match)}`);
-  } else {
-    const fixture = at(match, 'fixture');
-    if (present(fixture, 'time')) parts.push(clipLine(text(fixture, 'time')));
-    const status = at(fixture, 'status');
-    if (present(status, 'long')) parts.push(clipLine(text(status, 'long')));
-  }
-  return parts.filter(Boolean).join('، ');
+function heardAfter(match: unknown): string {
+  if (isLive(match)) return `، مباشر، الدقيقة ${minutesPlayed(match)}`;
+  const fixture = at(match, 'fixture');
+  const status = at(fixture, 'status');
+  const statusText = present(status, 'long') ? clipLine(text(status, 'long')) : '';
+  if (statusText.includes(FINISHED)) return `، ${statusText}`;
+  const shows = teamName(match, 'home') || teamName(match, 'away') || present(fixture, 'time') || statusText || scoreSides(match);
+  return shows ? '' : 'مباراة';
 }
 
 /** One match: home team, the centre block (live clock or kick-off, status and score), away team. */
 export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }: MatchCardProps) {
   const live = isLive(match);
+  const heard = heardAfter(match);
   return (
-    <button type="button" className={C.card} data-testid="match-card" aria-label={matchCardLabel(match)} onClick={() => onOpen(match)}>
+    // Named by what it shows, in the order it shows it, so that a fan can say it.
+    <button type="button" className={C.card} data-testid="match-card" onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
         {teamPart(match, 'home')}
         <div className={C.centre}>
@@ -68,6 +59,7 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
         </div>
         {teamPart(match, 'away')}
       </div>
+      {heard !== '' && <span className={C.heard}>{heard}</span>}
     </button>
   );
 });
@@ -78,7 +70,7 @@ function teamPart(match: unknown, side: 'home' | 'away') {
   const name = teamName(match, side);
   return (
     <div className={C.team}>
-      {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" alt={name} />}
+      {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
       <div className={C.gap2} />
       <p className={C.name} elementtiming="match-card">
         <Bdi>{name}</Bdi>

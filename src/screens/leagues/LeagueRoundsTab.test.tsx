@@ -76,7 +76,7 @@ describe('LeagueRoundsTab', () => {
     expect(subtitle!.querySelectorAll('bdi[dir="ltr"]')).toHaveLength(2);
     expect(within(second!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29');
     expect(within(third!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29، 3 - 0');
-    expect(within(first!).getByRole('button')).toHaveAccessibleName('مباراة الهلال ضد الضيف، 2026-12-29 20:00');
+    expect(within(first!).getByRole('button')).toHaveAccessibleName('الهلال vs الضيف 2026-12-29، 20:00');
     expect(first!.querySelectorAll('img')).toHaveLength(2);
   });
 
@@ -87,7 +87,7 @@ describe('LeagueRoundsTab', () => {
   ])('a tap on a game with the link %j logs %j', async (matchLink, line) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     renderScreen(<LeagueRoundsTab request={overview({ 'finished games': [game('1', 'أ', { match_link: matchLink })] })} />);
-    await userEvent.click(within(overviewList()).getByRole('button', { name: /^مباراة/ }));
+    await userEvent.click(within(overviewList()).getByRole('button', { name: /^أ vs/ }));
     expect(log.mock.calls).toEqual([[line]]);
   });
 
@@ -102,7 +102,7 @@ describe('LeagueRoundsTab', () => {
         return <p>route</p>;
       },
     });
-    const card = within(overviewList()).getByRole('button', { name: 'خبر: خبر الدوري' });
+    const card = within(overviewList()).getByRole('button', { name: 'خبر الدوري' });
     expect(card.querySelector('img')).toHaveAttribute('src', image);
     await userEvent.click(card);
     await screen.findByText('route');

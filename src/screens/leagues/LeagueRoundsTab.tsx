@@ -79,7 +79,6 @@ function GameCard({ game }: { game: JsonMap }) {
           )}
         </>
       }
-      label={`مباراة ${home} ضد ${away}، ${date} ${time}`.trim()}
       centred
       onClick={() => debugLog(matchIdFromLink(textForm(field(game, 'match_link'))))}
     />
@@ -93,11 +92,12 @@ function NewsCard({ news }: { news: JsonMap }) {
     push({ screen: 'article', newsId: articleIdFromLink(text(news, 'link')), imageUrl: enlargedImageUrl(text(news, 'image')) });
   return (
     <div className="zl-card lg-news">
-      <button type="button" className="zl-tap lg-row" onClick={open} aria-label={title === '' ? 'خبر' : `خبر: ${title}`}>
+      <button type="button" className="zl-tap lg-row" onClick={open}>
         <NetworkImage src={optionalString(news, 'image')} width={40} height={40} fit="cover" />
         <p className="lg-text lg-fill lg-wraps">
           <Bdi>{title}</Bdi>
         </p>
+        {title === '' && <span className="zl-heard">خبر</span>}
       </button>
     </div>
   );

@@ -45,8 +45,7 @@ export function EventTile({ event }: { event: TimelineEvent }) {
             )}
           </p>
           {video !== undefined && (
-            <svg className="zl-icon mc-event-video" viewBox="0 0 24 24" role="img" focusable="false">
-              <title>فيديو</title>
+            <svg className="zl-icon mc-event-video" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
               <path d={I.playCircleFilled} />
             </svg>
           )}
@@ -98,6 +97,8 @@ export function EventTile({ event }: { event: TimelineEvent }) {
       {video !== undefined ? (
         <button type="button" className="mc-event-line mc-event-button" onClick={() => openExternalLink(video)}>
           {body}
+          {/* Heard after the texts shown, so the name starts with what a fan sees. */}
+          <span className="zl-heard">فيديو</span>
         </button>
       ) : (
         <div className="mc-event-line">{body}</div>

@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { settings } from '../../config/settings';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { webUrl } from '../../ui/externalLink';
+import { quietFocusGuards } from '../../ui/focusGuards';
 
 /** Opens the player's download page; only an https page ever is. */
 function openDownloadPage() {
@@ -20,7 +21,13 @@ function openDownloadPage() {
 /** Offered when no installed app took the deep link; a tap outside closes it. */
 export function MissingPlayerDialog({ onClose }: { onClose: () => void }) {
   return (
-    <Dialog open onClose={onClose} aria-labelledby="missing-player-title" aria-describedby="missing-player-text">
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby="missing-player-title"
+      aria-describedby="missing-player-text"
+      slotProps={{ paper: { ref: quietFocusGuards } }}
+    >
       <DialogTitle id="missing-player-title">تعذر فتح المشغل</DialogTitle>
       <DialogContent>
         <DialogContentText id="missing-player-text">يرجى تحميل المشغل لتشغيل الفيديو.</DialogContentText>
