@@ -75,6 +75,12 @@ describe('MatchCard', () => {
     expect(within(card).queryByTestId('network-image')).not.toBeInTheDocument();
   });
 
+  it('cuts a megabyte score on either side to a short line before it is laid out', () => {
+    const words = 'هدف رائع '.repeat(100_000);
+    const { card } = renderCard(aMatch({ long: 'إنتهت المباراة', score: { home: words, away: words } }));
+    expect(card.querySelector('.hm-score')!.textContent!.length).toBeLessThan(250);
+  });
+
   it('hands the match to onOpen when tapped', () => {
     const match = aMatch({ id: 'm-9' });
     const { card, onOpen } = renderCard(match);

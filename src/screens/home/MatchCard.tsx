@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
 import { Bdi, Ltr, Score } from '../../ui/bidi';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { clipLine } from '../../ui/textLimits';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
 import { LiveClock } from './LiveClock';
 import { isLive, minutesPlayed } from './matchClock';
@@ -20,7 +20,8 @@ const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'team
 
 function scoreSides(match: unknown): { home: string; away: string } | undefined {
   const score = at(match, 'score');
-  return present(score, 'home') && present(score, 'away') ? { home: textForm(at(score, 'home')), away: textForm(at(score, 'away')) } : undefined;
+  const side = (key: string) => clipLine(textForm(at(score, key)), SHORT_LINE_LIMIT);
+  return present(score, 'home') && present(score, 'away') ? { home: side('home'), away: side('away') } : undefined;
 }
 
 /**
