@@ -428,6 +428,35 @@ describe('right-to-left text by rendered position', () => {
     }, { matches: { kind: 'json', body: day } });
   });
 
+  it.each([
+    ['a Latin name ending in Arabic', 'Bayer 04 Leverkusen باير ليفركوزن للرياضة'],
+    ['an Arabic name ending in Latin', 'باريس سان جيرمان Paris Saint-Germain Football Club 2'],
+    ['a Latin name', 'Borussia Mönchengladbach Fußball Club 1900'],
+  ])('%s too long for its card keeps its beginning, in reading order, and loses its end', async (_, name) => {
+    const day = { matches: [{ ...aMatch(1, 'لم تبدأ', { home: 0, away: 0 }), teams: { home: { name }, away: { name } } }] };
+    await session('dark', 'cut-names', async ({ page }) => {
+      const names = page.getByTestId('match-card').first().locator('.hm-name');
+      await expect.poll(() => names.count()).toBe(2);
+      for (const side of [0, 1]) {
+        const seen = await names.nth(side).evaluate((p) => {
+          const box = p.getBoundingClientRect();
+          const text = document.createTreeWalker(p, NodeFilter.SHOW_TEXT).nextNode() as Text;
+          const shown = (i: number) => {
+            const range = document.createRange();
+            range.setStart(text, i);
+            range.setEnd(text, i + 1);
+            const r = range.getBoundingClientRect();
+            const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+            return x > box.left && x < box.right && y > box.top && y < box.bottom;
+          };
+          const firstWord = text.data.indexOf(' ');
+          return { cut: p.scrollWidth > p.clientWidth || p.scrollHeight > p.clientHeight, start: [0, firstWord - 1].every(shown), end: shown(text.data.length - 1) };
+        });
+        expect(seen, `side ${side}`).toEqual({ cut: true, start: true, end: false });
+      }
+    }, { matches: { kind: 'json', body: day } });
+  });
+
   it("a finished game of a league's rounds draws its score by its teams and sets it apart from the date", async () => {
     const game = {
       round: '1',

@@ -113,6 +113,7 @@ describe('the card as one accessible name', () => {
     for (const id of ['match-clock', 'live-ring', 'live-dot']) expect(within(card).getByTestId(id).closest('[aria-hidden="true"]')).not.toBeNull();
     expect(within(card).queryByRole('progressbar')).toBeNull();
     expect(card.querySelectorAll('img')[0]).toHaveAttribute('alt', '');
-    expect(card.querySelectorAll('bdi')[0]).toHaveTextContent('الأهلي');
+    // Each name takes its own direction, so a cut falls at its end.
+    expect(within(card).getByText('الأهلي')).toHaveAttribute('dir', 'auto');
   });
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
-import { Bdi, Ltr, Score } from '../../ui/bidi';
+import { Bdi, Ltr, oneLine, Score } from '../../ui/bidi';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
@@ -73,8 +73,8 @@ function teamPart(match: unknown, side: 'home' | 'away') {
     <div className={C.team}>
       {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
       <div className={C.gap2} />
-      <p className={C.name} elementtiming="match-card">
-        <Bdi>{name}</Bdi>
+      <p className={C.name} elementtiming="match-card" {...oneLine(name)}>
+        {name}
       </p>
     </div>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { field, isEmptyMap, list, object, objects, optionalString, text, textForm, type JsonMap } from '../../data/json';
 import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 import { useNavigator } from '../../navigation/navigation';
-import { Bdi, Ltr, ScoreText } from '../../ui/bidi';
+import { Bdi, Ltr, oneLine, ScoreText } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
 import { debugLog } from '../../ui/log';
@@ -44,10 +44,11 @@ function overviewItems(league: JsonMap | undefined): Item[] {
 }
 
 function RoundBar({ name }: { name: string }) {
+  const shown = clipLine(name);
   return (
     <div className="lg-round-bar" data-testid="round-bar">
-      <h3 className="lg-text lg-bold zl-one-line lg-round-name" elementtiming="league-round">
-        <Bdi>{clipLine(name)}</Bdi>
+      <h3 className="lg-text lg-bold zl-one-line lg-round-name" elementtiming="league-round" {...oneLine(shown)}>
+        {shown}
       </h3>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bdi } from '../../ui/bidi';
+import { Bdi, oneLine } from '../../ui/bidi';
 import { Icon } from '../../ui/icons';
 import { BLUE_TEXT, GREY_TEXT, RED_TEXT, type ThemedColour } from '../../ui/themedColour';
 import { useDarkMode } from '../../ui/themeMode';
@@ -35,7 +35,7 @@ export function EventTile({ event }: { event: TimelineEvent }) {
       </p>
       <div className="mc-event-text">
         <div className="mc-event-title">
-          <p className="mc-event-label">
+          <p className="mc-event-label" {...oneLine(event.player === undefined ? event.label : `${event.label} ${event.player}`)}>
             {clipLine(event.label)}
             {event.player !== undefined && (
               <>
