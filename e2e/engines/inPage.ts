@@ -85,6 +85,9 @@ export function layoutFaults(): string[] {
     if (!parent || !node.data.trim() || !shown(parent) || parent.closest('svg, style, script, [role="tooltip"]')) continue;
     const style = getComputedStyle(parent);
     if (Number(style.opacity) === 0 || style.color === 'transparent') continue;
+    // Text clipped to a pixel is for screen readers only.
+    const own = parent.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const rect of Array.from(range.getClientRects())) {

@@ -109,7 +109,7 @@ function standingsTable(data: JsonMap) {
   return (
     // The table scrolls both ways: the keyboard scrolls it once it has focus.
     <div tabIndex={0} role="region" aria-label="جدول الترتيب" className="mc-t-scroll">
-      <table className="mc-t-table">
+      <table className="mc-t-table" aria-label="جدول الترتيب">
         {HEAD}
         <tbody>
           <LazyList items={rows} tableRows renderItem={standingRow} initial={FIRST_ROWS} />
