@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import type { EndpointName, Fault } from '../server/demoServer';
-import { nameFaults } from './engines/inPage';
+import { motionFaults, nameFaults } from './engines/inPage';
 import { type AppSession, navItem, type OpenOptions, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
@@ -292,33 +292,11 @@ describe('keyboard', () => {
 // ---------------------------------------------------------------------------------------------
 // Less motion, when the system asks for it.
 
-/** Records, frame by frame, every animation and transition the page runs, by what runs on what. */
-function recordMotion() {
-  const seen: Record<string, { ms: number; iterations: number }> = {};
-  (window as unknown as { __motion: typeof seen }).__motion = seen;
-  const sample = () => {
-    for (const animation of document.getAnimations()) {
-      const effect = animation.effect as KeyframeEffect | null;
-      const target = effect?.target;
-      // The live dot's pulse is checked with the dot itself.
-      if (!effect || !target || target.closest('[data-testid="live-dot"]')) continue;
-      const timing = effect.getComputedTiming();
-      const what =
-        animation instanceof CSSTransition ? `transition of ${animation.transitionProperty}` : animation instanceof CSSAnimation ? `animation ${animation.animationName}` : 'script animation';
-      const key = `${what} on ${target.tagName.toLowerCase()}.${String(target.getAttribute('class') ?? '').split(' ')[0]}`;
-      const ms = Number(timing.duration) + (timing.delay ?? 0);
-      seen[key] = { ms: Math.max(ms, seen[key]?.ms ?? 0), iterations: Number(timing.iterations) };
-    }
-    requestAnimationFrame(sample);
-  };
-  sample();
-}
-
 describe('reduced motion', () => {
   it('nothing repeats and nothing runs over 100 ms: drawer, date picker, pages, tabs, live streams', async () => {
     await session('dark', 'reduced-motion', async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.evaluate(recordMotion);
+      await page.evaluate(motionFaults);
       await page.getByRole('button', { name: 'القائمة' }).click();
       await page.getByRole('dialog', { name: 'الاعدادات' }).waitFor();
       await page.waitForTimeout(300);
@@ -342,9 +320,7 @@ describe('reduced motion', () => {
       await page.getByRole('button', { name: 'البث المتاح' }).click();
       await page.getByRole('heading', { name: 'البث المتاح', level: 1 }).waitFor();
       await page.waitForTimeout(400);
-      const motion = await page.evaluate(() => (window as unknown as { __motion: Record<string, { ms: number; iterations: number }> }).__motion);
-      const faults = Object.entries(motion).filter(([, m]) => m.ms > 100 || !Number.isFinite(m.iterations));
-      expect(faults.map(([what, m]) => `${what}: ${m.ms} ms × ${m.iterations}`)).toEqual([]);
+      expect(await page.evaluate(motionFaults)).toEqual([]);
     });
   });
 });

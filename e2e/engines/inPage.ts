@@ -219,3 +219,42 @@ export function nameFaults(): string[] {
   }
   return faults.slice(0, 20);
 }
+
+/**
+ * Animations and transitions that repeat or run longer than 100 ms, seen since the last call. The
+ * first call starts watching, frame by frame, every animation the page runs.
+ */
+export function motionFaults(): string[] {
+  type Seen = Record<string, { ms: number; iterations: number }>;
+  const holder = window as unknown as { __motion?: Seen };
+  if (!holder.__motion) {
+    const seen: Seen = {};
+    holder.__motion = seen;
+    const sample = () => {
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect as KeyframeEffect | null;
+        const target = effect?.target;
+        // The live dot's pulse is checked with the dot itself.
+        if (!effect || !target || target.closest('[data-testid="live-dot"]')) continue;
+        const timing = effect.getComputedTiming();
+        const what =
+          typeof CSSTransition !== 'undefined' && animation instanceof CSSTransition
+            ? `transition of ${animation.transitionProperty}`
+            : typeof CSSAnimation !== 'undefined' && animation instanceof CSSAnimation
+              ? `animation ${animation.animationName}`
+              : 'script animation';
+        const key = `${what} on ${target.tagName.toLowerCase()}.${String(target.getAttribute('class') ?? '').split(' ')[0]}`;
+        const ms = Number(timing.duration) + (timing.delay ?? 0);
+        seen[key] = { ms: Math.max(ms, seen[key]?.ms ?? 0), iterations: Number(timing.iterations) };
+      }
+      requestAnimationFrame(sample);
+    };
+    sample();
+  }
+  const seen = holder.__motion;
+  const faults = Object.entries(seen)
+    .filter(([, m]) => m.ms > 100 || !Number.isFinite(m.iterations))
+    .map(([what, m]) => `${what}: ${m.ms} ms × ${m.iterations}`);
+  for (const key of Object.keys(seen)) delete seen[key];
+  return faults;
+}
