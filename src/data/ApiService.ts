@@ -26,7 +26,7 @@ const utf8 = () => new TextDecoder('utf-8', { fatal: true });
  * The largest answer read. The biggest real one (a season's games) is well under a megabyte; a
  * larger one is a fault, and parsing it and laying it out would hold the page for seconds.
  */
-export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 const tooLarge = () => new ApiError(`The answer is larger than ${MAX_ANSWER_BYTES} bytes`);
 
