@@ -326,6 +326,47 @@ describe('reduced motion', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
+// Text at 200 %, as a phone's text scaling draws it: the fonts double, the boxes set in pixels do
+// not. The page's policy refuses style elements, so the scale comes in a constructed sheet.
+
+async function doubleText(page: Page) {
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  });
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.zl-nav-label')!).fontSize)).toMatch(/^2[48]px$/);
+}
+
+describe('text at 200 %', () => {
+  it("shows each page's label in the bottom bar whole, inside the bar and the screen", async () => {
+    await session('dark', 'large-text-bar', async ({ page }) => {
+      await doubleText(page);
+      for (const item of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) {
+        await navItem(page, item).click();
+        await page.waitForTimeout(400);
+        const label = await navItem(page, item).evaluate((button) => {
+          const text = button.querySelector('.zl-nav-label')!;
+          const [own, bar] = [text.getBoundingClientRect(), button.closest('nav')!.getBoundingClientRect()];
+          const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const glyphs = range.getBoundingClientRect();
+          // Across, where the letters are drawn; down, the label's line (a run's box is the font's whole height).
+          const drawn = new DOMRect(glyphs.x, own.y, glyphs.width, own.height);
+          return {
+            inBar: inside(drawn, bar),
+            onScreen: drawn.left >= 0 && drawn.right <= innerWidth,
+            whole: inside(drawn, button.getBoundingClientRect()),
+          };
+        });
+        expect(label, item).toEqual({ inBar: true, onScreen: true, whole: true });
+      }
+    });
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
 // Right-to-left text, checked where the glyphs land on screen.
 
 const MATCH_INFO = {
