@@ -364,6 +364,25 @@ describe('text at 200 %', () => {
       }
     });
   });
+
+  it('never breaks a transfer date across lines', async () => {
+    await session('dark', 'large-text-transfers', async ({ page }) => {
+      await navItem(page, 'الانتقالات').click();
+      await page.getByTestId('transfer-start').first().waitFor();
+      await doubleText(page);
+      const broken = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="transfer-start"] bdi, [data-testid="transfer-end"] bdi')]
+          .filter((bdi) => bdi.getBoundingClientRect().height > 0)
+          .filter((bdi) => {
+            const range = document.createRange();
+            range.selectNodeContents(bdi);
+            return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size > 1;
+          })
+          .map((bdi) => bdi.textContent),
+      );
+      expect(broken).toEqual([]);
+    });
+  });
 });
 
 // ---------------------------------------------------------------------------------------------
