@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import type { EndpointName, Fault } from '../server/demoServer';
+import { motionFaults, nameFaults } from './engines/inPage';
 import { type AppSession, navItem, type OpenOptions, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
@@ -130,9 +131,12 @@ const SCREENS: ScreenRow[] = [
   },
 ];
 
-/** Every axe-core rule, of every impact: a fan meets the minor faults as surely as the critical ones. */
+/**
+ * Every axe-core rule, of every impact: a fan meets the minor faults as surely as the critical ones.
+ * Label in name is still marked experimental, so it is switched on by name.
+ */
 async function violations(page: Page, skipRules: string[] = []): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   if (skipRules.length > 0) builder = builder.disableRules(skipRules);
   const { violations: found } = await builder.analyze();
   return found.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -143,6 +147,9 @@ describe.each(THEMES)('axe-core, %s theme', (theme) => {
     await session(theme, row.name.replace(/[^a-z]+/gi, '-'), async ({ page }) => {
       await row.open(page);
       expect((await violations(page, row.todo ? [row.todo.rule] : [])).join('\n')).toBe('');
+      // What axe leaves out: a name from content that does not start with the words shown, and
+      // focusable elements without a name.
+      expect(await page.evaluate(nameFaults)).toEqual([]);
     });
   });
 
@@ -253,12 +260,127 @@ describe('keyboard', () => {
   // OK reloads the day: the date bar comes back with the new list and takes the focus again.
   it("the date picker's OK gives focus back to the date button once the day is shown", closePicker('موافق'));
 
+  it.each([
+    ['القائمة', 'الاعدادات'],
+    ['اختر التاريخ', 'اختر التاريخ'],
+  ])('Tab and Shift+Tab go round the controls of the dialog "%s" opens, and never rest on a nameless guard', async (opener, dialog) => {
+    await session('dark', 'trap', async ({ page }) => {
+      await page.getByRole('button', { name: opener }).click();
+      await page.getByRole('dialog', { name: dialog }).waitFor();
+      await page.waitForTimeout(400);
+      for (const key of [...Array(8).fill('Tab'), ...Array(8).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        const where = await page.evaluate(() => {
+          const el = document.activeElement;
+          return { inside: !!el?.closest('[role="dialog"]'), empty: !!el && el.tagName === 'DIV' && el.childElementCount === 0 && !el.textContent };
+        });
+        expect(where, `after ${key}`).toEqual({ inside: true, empty: false });
+      }
+    });
+  });
+
   it('Tab from the selected tab never walks into a hidden panel nor switches the tab', async () => {
     await session('dark', 'tab-walk', async ({ page }) => {
       await openMatch(page);
       await page.getByRole('tab', { name: TABS[0] }).focus();
       for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
       expect(await page.getByRole('tab', { selected: true }).textContent()).toBe(TABS[0]);
+    });
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Less motion, when the system asks for it.
+
+describe('reduced motion', () => {
+  it('nothing repeats and nothing runs over 100 ms: drawer, date picker, pages, tabs, live streams', async () => {
+    await session('dark', 'reduced-motion', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.evaluate(motionFaults);
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      await page.getByRole('dialog', { name: 'الاعدادات' }).waitFor();
+      await page.waitForTimeout(300);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: 'اختر التاريخ' }).click();
+      await page.getByRole('button', { name: 'إلغاء' }).click();
+      await page.waitForTimeout(300);
+      for (const item of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) {
+        await navItem(page, item).click();
+        await page.waitForTimeout(300);
+      }
+      await page.getByTestId('match-card').first().click();
+      await page.getByRole('tab', { name: TABS[0] }).waitFor();
+      for (const tab of [TABS[4]!, TABS[8]!, TABS[0]!]) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.waitForTimeout(300);
+      }
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      await page.getByRole('button', { name: 'البث المتاح' }).click();
+      await page.getByRole('heading', { name: 'البث المتاح', level: 1 }).waitFor();
+      await page.waitForTimeout(400);
+      expect(await page.evaluate(motionFaults)).toEqual([]);
+    });
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Text at 200 %, as a phone's text scaling draws it: the fonts double, the boxes set in pixels do
+// not. The page's policy refuses style elements, so the scale comes in a constructed sheet.
+
+async function doubleText(page: Page) {
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  });
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.zl-nav-label')!).fontSize)).toMatch(/^2[48]px$/);
+}
+
+describe('text at 200 %', () => {
+  it("shows each page's label in the bottom bar whole, inside the bar and the screen", async () => {
+    await session('dark', 'large-text-bar', async ({ page }) => {
+      await doubleText(page);
+      for (const item of ['الترتيب', 'الأخبار', 'الانتقالات', 'الرئيسية']) {
+        await navItem(page, item).click();
+        await page.waitForTimeout(400);
+        const label = await navItem(page, item).evaluate((button) => {
+          const text = button.querySelector('.zl-nav-label')!;
+          const [own, bar] = [text.getBoundingClientRect(), button.closest('nav')!.getBoundingClientRect()];
+          const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const glyphs = range.getBoundingClientRect();
+          // Across, where the letters are drawn; down, the label's line (a run's box is the font's whole height).
+          const drawn = new DOMRect(glyphs.x, own.y, glyphs.width, own.height);
+          return {
+            inBar: inside(drawn, bar),
+            onScreen: drawn.left >= 0 && drawn.right <= innerWidth,
+            whole: inside(drawn, button.getBoundingClientRect()),
+          };
+        });
+        expect(label, item).toEqual({ inBar: true, onScreen: true, whole: true });
+      }
+    });
+  });
+
+  it('never breaks a transfer date across lines', async () => {
+    await session('dark', 'large-text-transfers', async ({ page }) => {
+      await navItem(page, 'الانتقالات').click();
+      await page.getByTestId('transfer-start').first().waitFor();
+      await doubleText(page);
+      const broken = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="transfer-start"] bdi, [data-testid="transfer-end"] bdi')]
+          .filter((bdi) => bdi.getBoundingClientRect().height > 0)
+          .filter((bdi) => {
+            const range = document.createRange();
+            range.selectNodeContents(bdi);
+            return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size > 1;
+          })
+          .map((bdi) => bdi.textContent),
+      );
+      expect(broken).toEqual([]);
     });
   });
 });
@@ -346,6 +468,7 @@ describe('right-to-left text by rendered position', () => {
     ['a mixed-script club name reads "1. FC كولن"', 'الترتيب', '1. FC كولن', ['1.', 'FC', 'كولن']],
     ['a head-to-head date reads 2026-03-07', 'المواجهات السابقة', 'التاريخ: 2026-03-07', ['2026', '07', 'التاريخ']],
     ['a head-to-head title reads home, "vs", away from the right', 'المواجهات السابقة', 'الأهلي vs Al-Hilal', ['Al-Hilal', 'vs', 'الأهلي']],
+    ["a head-to-head score puts the home side's 2 on the right, under the home team", 'المواجهات السابقة', 'النتيجة: 2 - 1', ['1', '2', 'النتيجة']],
     ['a minute in added time reads 45+2\'', 'الأحداث', "45+2'", ['45', '+2']],
     ['a Latin player name stays whole after the label', 'الأحداث', '⚽ هدف - Salem', ['Salem', 'هدف']],
   ] as [string, string, string, string[]][])('%s', async (_, tab, line, pieces) => {
@@ -357,6 +480,102 @@ describe('right-to-left text by rendered position', () => {
       expect(edges!.every(Number.isFinite)).toBe(true);
       expect([...edges!].sort((a, b) => a - b)).toEqual(edges);
     }, FIXTURES);
+  });
+
+  /** The horizontal centre of the first occurrence of each piece inside `holder`, matched in order. */
+  const centres = (holder: Element, pieces: string[]) => {
+    const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    let [from, offset] = [0, 0];
+    return pieces.map((piece) => {
+      for (let i = from; i < nodes.length; i++) {
+        const at = nodes[i]!.data.indexOf(piece, i === from ? offset : 0);
+        if (at < 0) continue;
+        [from, offset] = [i, at + piece.length];
+        const range = document.createRange();
+        range.setStart(nodes[i]!, at);
+        range.setEnd(nodes[i]!, at + piece.length);
+        const rect = range.getBoundingClientRect();
+        return rect.left + rect.width / 2;
+      }
+      return Number.NaN;
+    });
+  };
+  const rightToLeft = (xs: number[]) => xs.every(Number.isFinite) && xs.every((x, i) => i === 0 || x < xs[i - 1]!);
+
+  const aMatch = (id: number, long: string, score: { home: number; away: number }, elapsed?: number) => ({
+    id,
+    league: { id: 1, name: 'دوري روشن السعودي' },
+    teams: { home: { name: 'الأهلي' }, away: { name: 'Al-Hilal' } },
+    fixture: { time: '20:00', status: { long, short: long === 'Live' ? 'LIVE' : 'FT', elapsed } },
+    score,
+  });
+
+  it("a home card draws each side's score beside its own team, live or finished", async () => {
+    const day = { matches: [aMatch(1, 'إنتهت المباراة', { home: 3, away: 1 }), aMatch(2, 'Live', { home: 0, away: 2 }, 60)] };
+    await session('dark', 'card-sides', async ({ page }) => {
+      const cards = page.getByTestId('match-card');
+      await expect.poll(() => cards.count()).toBe(2);
+      for (const [i, pieces] of [['الأهلي', '3', '1', 'Al-Hilal'], ['الأهلي', '0', '2', 'Al-Hilal']].entries()) {
+        const xs = await cards.nth(i).evaluate(centres, pieces);
+        expect(rightToLeft(xs), `${pieces.join(' ')} from the right: ${xs.map(Math.round).join(', ')}`).toBe(true);
+      }
+    }, { matches: { kind: 'json', body: day } });
+  });
+
+  it.each([
+    ['a Latin name ending in Arabic', 'Bayer 04 Leverkusen باير ليفركوزن للرياضة'],
+    ['an Arabic name ending in Latin', 'باريس سان جيرمان Paris Saint-Germain Football Club 2'],
+    ['a Latin name', 'Borussia Mönchengladbach Fußball Club 1900'],
+  ])('%s too long for its card keeps its beginning, in reading order, and loses its end', async (_, name) => {
+    const day = { matches: [{ ...aMatch(1, 'لم تبدأ', { home: 0, away: 0 }), teams: { home: { name }, away: { name } } }] };
+    await session('dark', 'cut-names', async ({ page }) => {
+      const names = page.getByTestId('match-card').first().locator('.hm-name');
+      await expect.poll(() => names.count()).toBe(2);
+      for (const side of [0, 1]) {
+        const seen = await names.nth(side).evaluate((p) => {
+          const box = p.getBoundingClientRect();
+          const text = document.createTreeWalker(p, NodeFilter.SHOW_TEXT).nextNode() as Text;
+          const shown = (i: number) => {
+            const range = document.createRange();
+            range.setStart(text, i);
+            range.setEnd(text, i + 1);
+            const r = range.getBoundingClientRect();
+            const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+            return x > box.left && x < box.right && y > box.top && y < box.bottom;
+          };
+          const firstWord = text.data.indexOf(' ');
+          return { cut: p.scrollWidth > p.clientWidth || p.scrollHeight > p.clientHeight, start: [0, firstWord - 1].every(shown), end: shown(text.data.length - 1) };
+        });
+        expect(seen, `side ${side}`).toEqual({ cut: true, start: true, end: false });
+      }
+    }, { matches: { kind: 'json', body: day } });
+  });
+
+  it("a finished game of a league's rounds draws its score by its teams and sets it apart from the date", async () => {
+    const game = {
+      round: '1',
+      home_team: 'الأهلي',
+      away_team: 'Al-Hilal',
+      date: '2027-01-01',
+      match_time: '3 - 0',
+      home_image: '/media/teams/150/1001.svg',
+      away_image: '/media/teams/150/1002.svg',
+      match_link: '/match/1/',
+    };
+    await session('dark', 'round-sides', async ({ page }) => {
+      await navItem(page, 'الترتيب').click();
+      await page.getByTestId('leagues-list').getByRole('button').first().click();
+      const card = page.getByTestId('teams-card').first();
+      await card.waitFor();
+      // Home logo on the right, then the home name, the home score, the away score, the away name.
+      const xs = await card.evaluate(centres, ['الأهلي', 'Al-Hilal', '2027', '3', '0']);
+      const [home, away, date, homeScore, awayScore] = xs;
+      expect(rightToLeft([home!, away!]) && rightToLeft([homeScore!, awayScore!]), xs.map(Math.round).join(', ')).toBe(true);
+      expect(await card.locator('p').nth(1).textContent()).toBe('2027-01-01، 3 - 0');
+      expect(date).toBeGreaterThan(homeScore!);
+    }, { league: { kind: 'json', body: { league: { 'upcoming games': [], 'finished games': [game], news: [] } } } });
   });
 
   it('mirrors the substitution and numbered-list icons, and not the video icon', async () => {

@@ -206,7 +206,20 @@ describe('the address of every place', () => {
     });
   });
 
-  it.each(['/nowhere', '/match/%252e%252e', '/match/1/no-such-tab', '/league/only-a-link', '/article/1?picture=%2e%2e', '/streams/more'])(
+  it.each([
+    '/nowhere',
+    '/match/%252e%252e',
+    '/match/1/no-such-tab',
+    '/league/only-a-link',
+    '/article/1?picture=%2e%2e',
+    '/streams/more',
+    // Empty values name nothing.
+    '/match/',
+    '/match/.',
+    '/match//lineups',
+    '/article/',
+    '/league//',
+  ])(
     'opens the home page for %s, asking only for the day',
     async (link) => {
       await withApp(browser(), { name: 'address-unknown', at: AT, path: link }, async ({ page, requests }) => {

@@ -140,7 +140,7 @@ async function visitOtherScreens(page: Page, round: number): Promise<number> {
   const overview = page.locator('#league-tabs-panel-0');
   await overview.locator('[data-testid="league-overview"], :text-is("لا توجد بيانات")').first().waitFor();
   await tapEach(overview.getByTestId('teams-card').getByRole('button'), 4);
-  const news = overview.getByRole('button', { name: /^خبر/ });
+  const news = overview.locator('.lg-news button');
   if (await news.count()) {
     await tap(news.first());
     await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();

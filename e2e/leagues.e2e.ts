@@ -44,7 +44,8 @@ describe.each([
       if (light) await switchToLightTheme(page);
       const ranks = (await (await fetch(`${server.url}/api/v1/ranks`)).json()) as { ranks: { name: string; link: string; rank_id: string }[] };
       expect(await leagueCards(page).count()).toBe(ranks.ranks.length);
-      expect(await leagueCards(page).first().getAttribute('aria-label')).toBe(`عرض ${ranks.ranks[0]!.name}`);
+      // Named by the name it shows.
+      expect(await page.getByTestId('leagues-list').getByRole('button', { name: ranks.ranks[0]!.name, exact: true }).count()).toBe(1);
       const logo = (await leagueCards(page).first().getByTestId('network-image').boundingBox())!;
       expect([logo.width, logo.height]).toEqual([40, 40]);
       await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="leagues-list"] img')].slice(0, 6).every((img) => (img as HTMLImageElement).complete));
@@ -109,7 +110,7 @@ describe.each([
       // League news: the article with the large picture, then back to the same tab.
       await showTab(app, TABS[0]!, 'league-rounds-again');
       // The list is built as it scrolls: go down until the news are there.
-      const news = panel(page).getByRole('button', { name: /^خبر/ }).first();
+      const news = panel(page).locator('.lg-news button').first();
       const overview = panel(page).getByTestId('league-overview');
       await expect
         .poll(async () => {
@@ -161,7 +162,7 @@ describe.each([
       const { page } = app;
       if (light) await switchToLightTheme(page);
       await openLeaguesPage(page);
-      await page.getByRole('button', { name: 'عرض دوري أبطال أوروبا' }).click();
+      await page.getByRole('button', { name: 'دوري أبطال أوروبا', exact: true }).click();
       await page.getByRole('heading', { name: 'الدوري', exact: true }).waitFor();
       await panel(page).getByTestId('round-bar').first().waitFor();
       await showTab(app, TABS[1]!, 'cup-rounds');
@@ -236,7 +237,7 @@ describe('leagues on broken answers', () => {
 
       // A news link without an id opens the article with an empty id and the picture as it came.
       await showTab(app, TABS[0]!, 'league-empty-games-again');
-      await panel(page).getByRole('button', { name: 'خبر: خبر بلا رقم' }).click();
+      await panel(page).getByRole('button', { name: 'خبر بلا رقم' }).click();
       await page.getByRole('heading', { name: 'تفاصيل الخبر' }).waitFor();
       await expect.poll(() => calls.at(-1)).toBe('news_detail/');
       await page.getByText('حدث خطأ أثناء جلب البيانات').last().waitFor();

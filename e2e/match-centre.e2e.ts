@@ -207,6 +207,17 @@ describe('match centre', () => {
     });
   });
 
+  it('refuses an events answer over 8 MB without parsing it, and shows the tab\'s no-events text', async () => {
+    await withEvening('match-centre-huge-events', async ({ page, context }) => {
+      const huge = `{"events":{"data":{"events":[${'{"time_minute":1,"type":1},'.repeat(340_000)}{}]}}}`;
+      expect(huge.length).toBeGreaterThan(8 * 1024 * 1024);
+      await context.route('**/api/v1/matches/*/events', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: huge }));
+      await openFirstMatch(page);
+      await page.getByRole('tab', { name: TABS[1], exact: true }).click();
+      await shownPanel(page).getByText('لا توجد احداث حاليا.').waitFor();
+    });
+  });
+
   // A name too long for one line wraps, in an engine that measures text wider, on a long name anywhere.
   const LONG_NAME = 'نادي الاتحاد الرياضي الثقافي الاجتماعي';
   it.each(['home', 'away'] as const)('keeps both logos and both names level when the %s name wraps to two lines', async (side) => {

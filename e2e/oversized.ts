@@ -145,6 +145,13 @@ function articleAnswers(answer: unknown, matchNews: unknown): Oversized[] {
   ];
 }
 
+/** The first card's two scores as nearly a megabyte of words each. */
+function megabyteScores(answer: unknown): unknown {
+  const side = markup(WORDS, 0.9 * MEGABYTE);
+  const { matches } = answer as { matches: Record<string, unknown>[] };
+  return { ...(answer as object), matches: matches.map((match, i) => (i === 0 ? { ...match, score: { home: side, away: side } } : match)) };
+}
+
 /** The few oversized answers of one endpoint, built from its real answer (and the others' for its way in). */
 function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<EndpointName, unknown>>): Oversized[] {
   const answer = answers[endpoint];
@@ -157,6 +164,7 @@ function oversizedAnswers(endpoint: EndpointName, answers: Partial<Record<Endpoi
     { name: `${lists.length}-entry lists`, body: lists.value },
     { name: `${DEEP_LEVELS}-level nesting`, body: deepened(answer) },
     ...(endpoint === 'news-article' ? articleAnswers(answer, answers['match-news']) : []),
+    ...(endpoint === 'matches' ? [{ name: 'megabyte scores', body: megabyteScores(answer) }] : []),
     ...fc.sample(oddly(answer), { numRuns: GENERATED, seed: SEED }).map((body, i) => ({ name: `generated ${i + 1}`, body, anyState: true })),
   ];
   for (const { name, body, wayIn } of oversized) {

@@ -378,6 +378,12 @@ export function defineWalk(engine: EngineName): void {
       report(walk, theme);
     }, 300_000);
 
+    it('with reduced motion: nothing repeats and nothing runs over 100 ms on any screen, tab or dialog', async () => {
+      walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT), reducedMotion: true });
+      await walkEveryScreen(walk, 'dark');
+      report(walk, 'reduced motion');
+    }, 300_000);
+
     it('a broken answer on each screen shows its defined state, a long name keeps the header level, and addresses open their screens', async () => {
       walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT) });
       for (const theme of THEMES) {

@@ -2,9 +2,17 @@ import { launchBrowser } from '../harness';
 import type { EnginePage, LaunchOptions } from './engine';
 import { expression } from './expression';
 
-export async function openChromium({ width, height, timeZone }: LaunchOptions): Promise<EnginePage> {
+export async function openChromium({ width, height, timeZone, reducedMotion = false }: LaunchOptions): Promise<EnginePage> {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true, deviceScaleFactor: 1, locale: 'ar', timezoneId: timeZone });
+  const context = await browser.newContext({
+    viewport: { width, height },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    locale: 'ar',
+    timezoneId: timeZone,
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+  });
   const page = await context.newPage();
   return {
     engine: 'chromium',

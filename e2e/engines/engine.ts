@@ -53,4 +53,6 @@ export interface LaunchOptions {
   width: number;
   height: number;
   timeZone: string;
+  /** The system asks for less motion (`prefers-reduced-motion: reduce`). */
+  reducedMotion?: boolean;
 }

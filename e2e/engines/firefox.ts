@@ -4,14 +4,20 @@ import { expression } from './expression';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
-export async function openFirefox({ width, height, timeZone }: LaunchOptions): Promise<EnginePage> {
+export async function openFirefox({ width, height, timeZone, reducedMotion = false }: LaunchOptions): Promise<EnginePage> {
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath: FIREFOX,
     headless: true,
     env: { ...process.env, TZ: timeZone },
     // Phones draw their scrollbars over the content, as Chromium's mobile emulation does.
-    extraPrefsFirefox: { 'intl.accept_languages': 'ar', 'intl.locale.requested': 'ar', 'widget.gtk.overlay-scrollbars.enabled': true, 'ui.useOverlayScrollbars': 1 },
+    extraPrefsFirefox: {
+      'intl.accept_languages': 'ar',
+      'intl.locale.requested': 'ar',
+      'widget.gtk.overlay-scrollbars.enabled': true,
+      'ui.useOverlayScrollbars': 1,
+      ...(reducedMotion ? { 'ui.prefersReducedMotion': 1 } : {}),
+    },
   });
   // The first tab never has focus in headless Firefox; a fresh one does.
   const page = await browser.newPage();

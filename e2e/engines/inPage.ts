@@ -85,6 +85,9 @@ export function layoutFaults(): string[] {
     if (!parent || !node.data.trim() || !shown(parent) || parent.closest('svg, style, script, [role="tooltip"]')) continue;
     const style = getComputedStyle(parent);
     if (Number(style.opacity) === 0 || style.color === 'transparent') continue;
+    // Text clipped to a pixel is for screen readers only.
+    const own = parent.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const rect of Array.from(range.getClientRects())) {
@@ -134,4 +137,124 @@ export function takePageErrors(): string[] {
   const errors = (window as unknown as { __zeltaErrors?: string[] }).__zeltaErrors;
   if (!errors) return ['the page has no error hooks: was it served with them?'];
   return errors.splice(0, errors.length);
+}
+
+/**
+ * Controls whose accessible name a speech-input user could not say from what is shown: a focusable
+ * element without a name, or a name that does not start with the control's visible words in their
+ * order (label in name). The name is worked out as a browser would for the cases the app has.
+ */
+export function nameFaults(): string[] {
+  const faults: string[] = [];
+  const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  // Words compared without case and punctuation, as a speech engine hears them.
+  const words = (text: string) =>
+    text
+      .toLowerCase()
+      .replace(/[\p{P}\p{S}]+/gu, ' ')
+      .split(/\s+/)
+      .filter(Boolean);
+  const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
+  const contentName = (el: Element): string => {
+    if (el.getAttribute('aria-hidden') === 'true') return '';
+    const style = getComputedStyle(el);
+    if (style.display === 'none' || style.visibility === 'hidden') return '';
+    if (el.tagName === 'IMG') return el.getAttribute('alt') ?? '';
+    const label = el.getAttribute('aria-label');
+    if (label) return label;
+    return Array.from(el.childNodes)
+      .map((child) => (child.nodeType === Node.TEXT_NODE ? (child as Text).data : child.nodeType === Node.ELEMENT_NODE ? ` ${contentName(child as Element)} ` : ''))
+      .join('');
+  };
+  const nameOf = (el: Element): string => {
+    const by = el.getAttribute('aria-labelledby');
+    if (by) return squash(by.split(/\s+/).map((id) => { const target = document.getElementById(id); return target ? contentName(target) : ''; }).join(' '));
+    const label = el.getAttribute('aria-label');
+    if (label) return squash(label);
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') {
+      const labels = (el as HTMLInputElement).labels;
+      if (labels && labels.length > 0) return squash(Array.from(labels).map(contentName).join(' '));
+      return squash(el.getAttribute('title') ?? el.getAttribute('placeholder'));
+    }
+    return squash(contentName(el) || el.getAttribute('title'));
+  };
+  // The words drawn on screen inside the control, in reading order.
+  const shownText = (el: Element): string => {
+    const parts: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const parent = node.parentElement;
+      // Text kept out of the accessibility tree (a ticking clock, an emoji icon) labels nothing.
+      if (!parent || !node.data.trim() || parent.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      // Visually hidden text (clipped to a pixel) is heard, not seen.
+      if (rect.width <= 1 || rect.height <= 1) continue;
+      parts.push(node.data);
+    }
+    return parts.join(' ');
+  };
+  const NAMED_BY_CONTENT =
+    'button, a[href], summary, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"]';
+  const describe = (el: Element) => `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''}.${(el.getAttribute('class') ?? '').split(/\s+/).slice(0, 2).join('.')}`;
+  const focusable = Array.from(document.querySelectorAll('a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]')).filter(
+    (el) => !(el as HTMLButtonElement).disabled && el.getAttribute('tabindex') !== '-1' && !hidden(el) && getComputedStyle(el).display !== 'none',
+  );
+  const controls = new Set([...focusable, ...Array.from(document.querySelectorAll('[role="button"], [role="tab"], [role="link"], [role="switch"], [role="menuitem"], [role="option"]')).filter((el) => !hidden(el))]);
+  for (const el of controls) {
+    const name = nameOf(el);
+    if (!name) {
+      faults.push(`${describe(el)} can take focus but has no name`);
+      continue;
+    }
+    const rect = el.getBoundingClientRect();
+    // Only a control named by its content shows its label inside it; a region or a panel does not.
+    if (rect.width === 0 || rect.height === 0 || !el.matches(NAMED_BY_CONTENT)) continue;
+    const shown = words(shownText(el));
+    const heard = words(name);
+    if (shown.length > 0 && shown.some((word, i) => heard[i] !== word)) faults.push(`${describe(el)} is named "${name.slice(0, 80)}" but shows "${shownText(el).replace(/\s+/g, ' ').trim().slice(0, 80)}"`);
+  }
+  return faults.slice(0, 20);
+}
+
+/**
+ * Animations and transitions that repeat or run longer than 100 ms, seen since the last call. The
+ * first call starts watching, frame by frame, every animation the page runs.
+ */
+export function motionFaults(): string[] {
+  type Seen = Record<string, { ms: number; iterations: number }>;
+  const holder = window as unknown as { __motion?: Seen };
+  if (!holder.__motion) {
+    const seen: Seen = {};
+    holder.__motion = seen;
+    const sample = () => {
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect as KeyframeEffect | null;
+        const target = effect?.target;
+        // The live dot's pulse is checked with the dot itself.
+        if (!effect || !target || target.closest('[data-testid="live-dot"]')) continue;
+        const timing = effect.getComputedTiming();
+        const what =
+          typeof CSSTransition !== 'undefined' && animation instanceof CSSTransition
+            ? `transition of ${animation.transitionProperty}`
+            : typeof CSSAnimation !== 'undefined' && animation instanceof CSSAnimation
+              ? `animation ${animation.animationName}`
+              : 'script animation';
+        const key = `${what} on ${target.tagName.toLowerCase()}.${String(target.getAttribute('class') ?? '').split(' ')[0]}`;
+        const ms = Number(timing.duration) + (timing.delay ?? 0);
+        seen[key] = { ms: Math.max(ms, seen[key]?.ms ?? 0), iterations: Number(timing.iterations) };
+      }
+      requestAnimationFrame(sample);
+    };
+    sample();
+  }
+  const seen = holder.__motion;
+  const faults = Object.entries(seen)
+    .filter(([, m]) => m.ms > 100 || !Number.isFinite(m.iterations))
+    .map(([what, m]) => `${what}: ${m.ms} ms × ${m.iterations}`);
+  for (const key of Object.keys(seen)) delete seen[key];
+  return faults;
 }

@@ -7,7 +7,7 @@ import { ARTIFACTS, PHONE } from '../harness';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../server/demoServer';
 import type { EngineName, EnginePage, Target } from './engine';
 import { openEngine } from './index';
-import { layoutFaults, markTarget, takePageErrors } from './inPage';
+import { layoutFaults, markTarget, motionFaults, nameFaults, takePageErrors } from './inPage';
 
 const TIME_ZONE = 'Asia/Riyadh';
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -50,12 +50,18 @@ function settledAt(selector: string): Promise<boolean> {
 const describeTarget = (target: Target) => JSON.stringify(target);
 const sleep = (ms: number) => new Promise<void>((wait) => setTimeout(wait, ms));
 
-export async function startWalk(engine: EngineName, options: Omit<DemoServerOptions, 'port' | 'staticDir' | 'pageHooks'> & { dist: string }): Promise<WalkSession> {
-  const { dist, ...serverOptions } = options;
+export interface WalkOptions extends Omit<DemoServerOptions, 'port' | 'staticDir' | 'pageHooks'> {
+  dist: string;
+  /** The system asks for less motion, and each check lists what still moves too long or repeats. */
+  reducedMotion?: boolean;
+}
+
+export async function startWalk(engine: EngineName, options: WalkOptions): Promise<WalkSession> {
+  const { dist, reducedMotion = false, ...serverOptions } = options;
   const server = await startDemoServer({ ...serverOptions, port: 0, staticDir: dist, pageHooks: true });
   let page: EnginePage;
   try {
-    page = await openEngine(engine, { ...PHONE, timeZone: TIME_ZONE });
+    page = await openEngine(engine, { ...PHONE, timeZone: TIME_ZONE, reducedMotion });
   } catch (error) {
     await server.close();
     throw error;
@@ -90,6 +96,10 @@ export async function startWalk(engine: EngineName, options: Omit<DemoServerOpti
     open: async (path = '/') => {
       await page.goto(server.url + path);
       await waitUntil('the page to load', () => document.readyState === 'complete', []);
+      if (reducedMotion) {
+        if (!(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches))) problems.push(`${engine} does not report reduced motion`);
+        await page.evaluate(motionFaults);
+      }
     },
     waitFor,
     waitForGone: async (target, timeoutMs = 10_000) => {
@@ -116,9 +126,15 @@ export async function startWalk(engine: EngineName, options: Omit<DemoServerOpti
     check: async (screen) => {
       for (const error of await page.evaluate(takePageErrors)) problems.push(`${screen}: ${error}`);
       for (const fault of await page.evaluate(layoutFaults)) problems.push(`${screen}: ${fault}`);
+      for (const fault of await page.evaluate(nameFaults)) problems.push(`${screen}: ${fault}`);
+      if (reducedMotion) for (const fault of await page.evaluate(motionFaults)) problems.push(`${screen}, reduced motion: ${fault}`);
       if (!(await page.evaluate(() => 'axe' in window))) await page.addScript(axe.source);
       const violations = await page.evaluate(async (tags: string[]) => {
-        const { violations } = await (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, { runOnly: { type: 'tag', values: tags } });
+        const { violations } = await (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          // Label in name is still marked experimental: it is switched on by name.
+          rules: { 'label-content-name-mismatch': { enabled: true } },
+        });
         return violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
       }, AXE_TAGS);
       for (const violation of violations) problems.push(`${screen}: axe ${violation}`);

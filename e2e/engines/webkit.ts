@@ -1,4 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { remote } from 'webdriverio';
 import type { EnginePage, LaunchOptions } from './engine';
@@ -46,9 +49,26 @@ async function waitForDriver(port: number, driver: ChildProcess): Promise<void> 
   throw new Error('WebKitWebDriver did not start listening');
 }
 
-export async function openWebKit({ width, height, timeZone }: LaunchOptions): Promise<EnginePage> {
+/** A GTK configuration of its own whose animations are off: WebKitGTK then reports reduced motion. */
+function stillGtkConfig(): string {
+  const home = mkdtempSync(join(tmpdir(), 'walk-gtk-'));
+  for (const version of ['gtk-3.0', 'gtk-4.0']) {
+    mkdirSync(join(home, version));
+    writeFileSync(join(home, version, 'settings.ini'), '[Settings]\ngtk-enable-animations=false\n');
+  }
+  return home;
+}
+
+export async function openWebKit({ width, height, timeZone, reducedMotion = false }: LaunchOptions): Promise<EnginePage> {
   const screen = await startScreen(width, height);
-  const env = { ...process.env, DISPLAY: screen.display, TZ: timeZone, LANG: 'ar_SA.UTF-8', LANGUAGE: 'ar' };
+  const env = {
+    ...process.env,
+    DISPLAY: screen.display,
+    TZ: timeZone,
+    LANG: 'ar_SA.UTF-8',
+    LANGUAGE: 'ar',
+    ...(reducedMotion ? { XDG_CONFIG_HOME: stillGtkConfig() } : {}),
+  };
   const children: ChildProcess[] = [screen.process];
   const stopAll = () => {
     for (const child of children.reverse()) child.kill('SIGTERM');

@@ -77,7 +77,7 @@ describe('house video adverts: show', () => {
     const advert = screen.getByRole('dialog', { name: 'إعلان' });
     expect(advert).toContainElement(screen.getByRole('img', { name: 'النتائج لحظة بلحظة' }));
     expect(app.inert).toBe(true);
-    const waitButton = screen.getByRole('button', { name: 'يمكن إغلاق الإعلان بعد 5 ثوان' });
+    const waitButton = screen.getByRole('button', { name: 'يمكن الإغلاق بعد 5 ثوان' });
     expect(waitButton).toBeDisabled();
     fireEvent.click(waitButton);
     expect(ended).toEqual([]);

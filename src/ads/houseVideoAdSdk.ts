@@ -178,7 +178,7 @@ function playHouseAdvert(creative: VideoCreative, closableAfterMs: number, done:
 
   let left = Math.ceil(closableAfterMs / 1000);
   const showCountdown = () => {
-    close.setAttribute('aria-label', `يمكن إغلاق الإعلان بعد ${left} ثوان`);
+    close.setAttribute('aria-label', `يمكن الإغلاق بعد ${left} ثوان`);
     close.replaceChildren(doc.createTextNode('يمكن الإغلاق بعد '), Object.assign(doc.createElement('bdi'), { dir: 'ltr', textContent: String(left) }));
   };
   showCountdown();

@@ -61,6 +61,11 @@ describe('MainShell', () => {
     render(<AppRoot />);
     const firstHome = screen.getByTestId('HomeMatchesScreen');
     expect(document.title).toBe('Zelta Live');
+    // Each page is headed by its name, under the app's own heading.
+    for (const page of ['الترتيب', 'الانتقالات', 'الرئيسية']) {
+      await user.click(navItem(page));
+      expect(within(screen.getByRole('main')).getByRole('heading', { level: 2, name: page })).toBeInTheDocument();
+    }
     await user.click(navItem('الأخبار'));
     expect(navItem('الأخبار')).toHaveAttribute('aria-current', 'page');
     expect(document.title).toBe('الأخبار | Zelta Live');

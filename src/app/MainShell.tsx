@@ -111,6 +111,8 @@ export function MainShell({ darkMode, toggleTheme }: MainShellProps) {
       <main className="zl-main">
         {/* Only the selected page exists; coming back to a page creates it anew. */}
         <div key={index} className="zl-page">
+          {/* The page's name, as its item in the bottom bar shows it, heads the page for a screen reader. */}
+          <h2 className="zl-heard">{PAGES[index]!.label}</h2>
           <ShellPageBoundary page={index}>{PAGES[index]!.page()}</ShellPageBoundary>
         </div>
       </main>

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import DarkMode from '@mui/icons-material/DarkMode';
 import LiveTv from '@mui/icons-material/LiveTv';
 import { useIsTopRoute, useNavigator } from '../navigation/navigation';
+import { quietFocusGuards } from '../ui/focusGuards';
 
 interface ShellDrawerProps {
   open: boolean;
@@ -31,7 +32,7 @@ export default function ShellDrawer({ open, onClose, container, darkMode, toggle
       container={container}
       disableEnforceFocus={!isTop}
       slotProps={{
-        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': 'drawer-title', sx: { width: 304 } },
+        paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': 'drawer-title', sx: { width: 304 }, ref: quietFocusGuards },
       }}
     >
       <Box sx={{ bgcolor: '#2196F3', height: 160, p: 2, display: 'flex', alignItems: 'flex-end' }}>

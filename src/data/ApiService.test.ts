@@ -6,10 +6,27 @@ import { fakeApi } from '../test/fakeApi';
 
 const api = () => new ApiService('https://api.test/api/v1');
 
-function answer(body: BodyInit | null, status = 200) {
-  const fetchMock = vi.fn(async () => new Response(body, { status }));
+function answer(body: BodyInit | null, status = 200, headers: HeadersInit = {}) {
+  const fetchMock = vi.fn(async () => new Response(body, { status, headers }));
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
+}
+
+/** A JSON text that never ends, a megabyte at a time; counts what was pulled and whether it was let go. */
+function endlessJson() {
+  const seen = { pulled: 0, cancelled: false };
+  const megabyte = new TextEncoder().encode('x'.repeat(1024 * 1024));
+  const stream = new ReadableStream<Uint8Array>({
+    start: (controller) => controller.enqueue(new TextEncoder().encode('{"a":"')),
+    pull: (controller) => {
+      seen.pulled++;
+      controller.enqueue(megabyte);
+    },
+    cancel: () => {
+      seen.cancelled = true;
+    },
+  });
+  return { stream, seen };
 }
 
 describe('ApiService.get', () => {
@@ -40,12 +57,31 @@ describe('ApiService.get', () => {
     ['an empty body', () => answer(''), /^Exception: Error fetching data: SyntaxError: /],
     ['invalid JSON', () => answer('{"matches": ['), /^Exception: Error fetching data: SyntaxError: /],
     ['malformed UTF-8', () => answer(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d])), /^Exception: Error fetching data: TypeError: /],
+    ['an answer declared larger than 8 MB', () => answer('{}', 200, { 'content-length': String(8 * 1024 * 1024 + 1) }), 'Exception: Error fetching data: Exception: The answer is larger than 8388608 bytes'],
     ['a network failure', () => vi.stubGlobal('fetch', vi.fn(async () => { throw new TypeError('Failed to fetch'); })), 'Exception: Error fetching data: TypeError: Failed to fetch'],
   ])('fails on %s with the error text', async (_case, arrange, expected) => {
     arrange();
     const error = await api().get('x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(String(error)).toMatch(expected);
+  });
+});
+
+describe('an answer past the bound', () => {
+  it('is dropped as soon as it passes 8 MB, without reading on or parsing', async () => {
+    const { stream, seen } = endlessJson();
+    answer(stream);
+    const parse = vi.spyOn(JSON, 'parse');
+    await expect(api().get('x')).rejects.toThrow('The answer is larger than 8388608 bytes');
+    expect(seen.pulled).toBeLessThanOrEqual(10);
+    expect(seen.cancelled).toBe(true);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+  });
+
+  it('is read whole up to the bound', async () => {
+    answer(`{"a":"${'x'.repeat(8 * 1024 * 1024 - 8)}"}`);
+    await expect(api().get('x')).resolves.toHaveProperty('a');
   });
 });
 

@@ -22,6 +22,42 @@ export function errorText(error: unknown): string {
 
 const utf8 = () => new TextDecoder('utf-8', { fatal: true });
 
+/**
+ * The largest answer read. The biggest real one (a season's games) is well under a megabyte; a
+ * larger one is a fault, and parsing it and laying it out would hold the page for seconds.
+ */
+const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
+const tooLarge = () => new ApiError(`The answer is larger than ${MAX_ANSWER_BYTES} bytes`);
+
+/** The body's bytes, read until they pass the bound; a larger body is dropped unparsed. */
+async function boundedBytes(response: Response): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > MAX_ANSWER_BYTES) {
+    void response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    size += read.value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(read.value);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /** Whether a text would be read as "." or ".." by a URL parser, in any percent-encoding. */
 function isDotSegment(value: string): boolean {
   let plain = value;
@@ -74,7 +110,7 @@ export class ApiService {
         void response.body?.cancel().catch(() => undefined);
         throw new ApiError(`Failed to load data. Status code: ${response.status}`);
       }
-      const body = utf8().decode(await response.arrayBuffer());
+      const body = utf8().decode(await boundedBytes(response));
       const value: unknown = JSON.parse(body);
       if (!isJsonMap(value)) {
         throw new ApiError(`Expected a JSON object, got ${Array.isArray(value) ? 'an array' : typeof value}`);

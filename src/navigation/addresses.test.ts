@@ -45,7 +45,6 @@ describe('the address of each place', () => {
     ['a plus and an ampersand', '1+1&picture=x'],
     ['Arabic', 'مباراة الهلال والنصر'],
     ['spaces', ' '],
-    ['empty', ''],
   ])('%s round-trips in every route', (_name, text) => {
     const routes: Route[] = [
       { screen: 'match', matchId: text },
@@ -72,6 +71,16 @@ describe('the address of each place', () => {
     expect(addressOf({ route: { screen: 'article', newsId: '1', imageUrl: text } }, '/')).toBeUndefined();
     expect(addressOf({ route: { screen: 'league', link: 'l', rankId: text } }, '/')).toBeUndefined();
   });
+});
+
+it.each<Route>([
+  { screen: 'match', matchId: '' },
+  { screen: 'match', matchId: '', tab: 'lineups' },
+  { screen: 'article', newsId: '', imageUrl: 'https://img.example/820/a.jpg' },
+  { screen: 'league', link: '', rankId: '5' },
+  { screen: 'league', link: 'l', rankId: '' },
+])('an empty id names nothing: %j has no address', (route) => {
+  expect(addressOf({ route }, '/')).toBeUndefined();
 });
 
 describe('an over-long value', () => {
@@ -104,6 +113,14 @@ describe('an address that names nothing known', () => {
     '/article/1?picture=%ZZ',
     '/league/only-a-link',
     '/league/a/b/c',
+    '/match/',
+    '/match/.',
+    '/match//lineups',
+    '/article/',
+    '/article/?picture=x',
+    '/league//',
+    '/league/a/',
+    '/league//5',
   ])('%s names no place', (address) => {
     expect(at(address)).toBeUndefined();
   });

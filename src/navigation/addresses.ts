@@ -12,10 +12,10 @@ export const MAX_ADDRESS_LENGTH = 4096;
 
 /**
  * A value as one path segment. Dots are encoded too: a host that tells files from pages by a final
- * ".ext" then still serves the page for "/match/1.5".
+ * ".ext" then still serves the page for "/match/1.5". An empty id names nothing: it has no segment.
  */
 function segment(value: string): string | undefined {
-  return encodeArgument(value)?.replace(/\./g, '%2E');
+  return value === '' ? undefined : encodeArgument(value)?.replace(/\./g, '%2E');
 }
 
 /** The value a segment or query value names, or undefined when the route would refuse it. */
@@ -83,7 +83,8 @@ function queryValue(search: string, name: string): string | undefined {
 function routeAt(parts: string[], search: string): Route | undefined {
   const [screen, ...values] = parts;
   if (screen === 'streams' && values.length === 0) return { screen: 'streams' };
-  const decoded = values.map(value);
+  // An empty segment ("/match/", "/league//") names nothing, and opens nothing.
+  const decoded = values.map((v) => (v === '' ? undefined : value(v)));
   if (decoded.some((v) => v === undefined)) return undefined;
   const [first, second] = decoded as string[];
   if (screen === 'match' && first !== undefined) {

@@ -84,6 +84,15 @@ describe('PullToRefresh', () => {
 });
 
 describe('PullToRefresh without a pointer', () => {
+  it('names its list as a region, where a screen reader reads the name', () => {
+    render(
+      <PullToRefresh onRefresh={async () => {}} label="مباريات اليوم">
+        <p>مباراة</p>
+      </PullToRefresh>,
+    );
+    expect(screen.getByRole('region', { name: 'مباريات اليوم' })).toHaveTextContent('مباراة');
+  });
+
   it('offers a refresh control for the keyboard and screen readers that refreshes like a pull', async () => {
     const { onRefresh, pending } = setup();
     const control = screen.getByRole('button', { name: 'تحديث' });

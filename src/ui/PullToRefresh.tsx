@@ -157,7 +157,8 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label }: PullToR
           {refreshing ? <Spinner size={24} /> : <PullRing progress={Math.min(1, pull / PULL_THRESHOLD)} />}
         </div>
       )}
-      <div ref={setRefs} aria-label={label} data-testid="pull-to-refresh" className="zl-pull-scroller">
+      {/* A name is read on a landmark only: a named list area is a region. */}
+      <div ref={setRefs} role={label ? 'region' : undefined} aria-label={label} data-testid="pull-to-refresh" className="zl-pull-scroller">
         {children}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { swipeTabProps } from './SwipeTabViews';
 import './tabBar.css';
+import { prefersReducedMotion } from './motion';
 
 interface TabBarProps {
   /** Shared with the `SwipeTabViews` that shows the bodies. */
@@ -127,7 +128,7 @@ export function TabBar({ id, label, labels, selected, onSelect, fullWidth = fals
     const scroller = scrollerRef.current;
     if (!scroller) return;
     const target = scrollTarget(geometry.current, selected);
-    if (target !== undefined) scroller.scrollTo({ left: (isRtl(scroller) ? -1 : 1) * target, behavior: 'smooth' });
+    if (target !== undefined) scroller.scrollTo({ left: (isRtl(scroller) ? -1 : 1) * target, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   }, [selected]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -7,6 +7,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import MuiProviders from '../../ui/muiProviders';
+import { quietFocusGuards } from '../../ui/focusGuards';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2030, 0, 1);
@@ -47,7 +48,7 @@ export default function HomeDatePicker({ initial, onPick, onCancel }: HomeDatePi
   return (
     <MuiProviders>
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ar" localeText={ARABIC_TEXTS}>
-      <Dialog open onClose={onCancel} aria-labelledby={TITLE_ID}>
+      <Dialog open onClose={onCancel} aria-labelledby={TITLE_ID} slotProps={{ paper: { ref: quietFocusGuards } }}>
         {/* The toolbar shows this title; the hidden copy names the dialog. */}
         <span id={TITLE_ID} hidden>
           {ARABIC_TEXTS.datePickerToolbarTitle}

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../data/json';
 import { MatchCard } from './MatchCard';
 import { createTicker, TickerContext } from './ticker';
 import { aLiveMatch, aMatch } from '../../test/matches';
+import { wholeText } from '../../test/textMatch';
 
 const LOADED = Date.UTC(2026, 11, 29, 18, 0, 0);
 
@@ -28,7 +29,7 @@ describe('MatchCard', () => {
     expect(within(card).getByTestId('match-clock')).toHaveTextContent('38:15');
     expect(within(card).getByTestId('live-ring')).toHaveAttribute('data-progress', String(2295 / 5400));
     expect(within(card).getByTestId('live-dot')).toBeInTheDocument();
-    expect(within(card).getByText('2 - 1')).toBeInTheDocument();
+    expect(within(card).getByText(wholeText('2 - 1'))).toBeInTheDocument();
     expect(within(card).queryByText('20:00')).not.toBeInTheDocument();
   });
 
@@ -57,7 +58,7 @@ describe('MatchCard', () => {
     ['a live match with only the away score', { long: 'Live', elapsed: 10, score: { away: 1 } }, ['10:00'], [/ - /]],
   ])('centre block: %s', (_, options, shown, hidden) => {
     const { card } = renderCard(aMatch(options));
-    for (const t of shown) expect(within(card).getByText(t)).toBeInTheDocument();
+    for (const t of shown) expect(within(card).getByText(wholeText(t))).toBeInTheDocument();
     for (const t of hidden) expect(within(card).queryByText(t)).not.toBeInTheDocument();
   });
 
@@ -74,6 +75,12 @@ describe('MatchCard', () => {
     expect(within(card).queryByTestId('network-image')).not.toBeInTheDocument();
   });
 
+  it('cuts a megabyte score on either side to a short line before it is laid out', () => {
+    const words = 'هدف رائع '.repeat(100_000);
+    const { card } = renderCard(aMatch({ long: 'إنتهت المباراة', score: { home: words, away: words } }));
+    expect(card.querySelector('.hm-score')!.textContent!.length).toBeLessThan(250);
+  });
+
   it('hands the match to onOpen when tapped', () => {
     const match = aMatch({ id: 'm-9' });
     const { card, onOpen } = renderCard(match);
@@ -88,22 +95,25 @@ const withoutTime = (match: JsonMap): JsonMap => {
 };
 
 describe('the card as one accessible name', () => {
+  // What a fan sees, in the order it is shown (home, centre, away), then what is only heard.
   it.each([
-    ['live with score and minute', aLiveMatch({ elapsed: 67, score: { home: 2, away: 1 } }), 'الأهلي 2 - 1 الزمالك، مباشر، الدقيقة 67'],
-    ['live before any score is known', aLiveMatch({ elapsed: 3 }), 'الأهلي ضد الزمالك، مباشر، الدقيقة 3'],
-    ['not started, with its time', aMatch({ long: 'لم تبدأ' }), 'الأهلي ضد الزمالك، 20:00، لم تبدأ'],
-    ['finished', aMatch({ long: 'إنتهت المباراة', score: { home: 0, away: 3 } }), 'الأهلي 0 - 3 الزمالك، 20:00، إنتهت المباراة'],
-    ['postponed, without a time', withoutTime(aMatch({ long: 'مؤجلة' })), 'الأهلي ضد الزمالك، مؤجلة'],
+    ['live with score and minute', aLiveMatch({ elapsed: 67, score: { home: 2, away: 1 } }), 'الأهلي 2 - 1 الزمالك ، مباشر، الدقيقة 67'],
+    ['live before any score is known', aLiveMatch({ elapsed: 3 }), 'الأهلي الزمالك ، مباشر، الدقيقة 3'],
+    ['not started, with its time', aMatch({ long: 'لم تبدأ' }), 'الأهلي 20:00 لم تبدأ الزمالك'],
+    ['finished', aMatch({ long: 'إنتهت المباراة', score: { home: 0, away: 3 } }), 'الأهلي 20:00 0 - 3 الزمالك ، إنتهت المباراة'],
+    ['postponed, without a time', withoutTime(aMatch({ long: 'مؤجلة' })), 'الأهلي مؤجلة الزمالك'],
+    ['without any text', { id: 1 }, 'مباراة'],
   ])('%s', (_case, match, name) => {
     const { card } = renderCard(match, { now: LOADED + 30_000 });
     expect(card).toHaveAccessibleName(name);
   });
 
-  it('keeps the ticking clock, the ring and the pulse out of the accessibility tree, and names the logos', () => {
+  it('keeps the ticking clock, the ring, the pulse and the logos out of the accessibility tree', () => {
     const { card } = renderCard(aLiveMatch({ score: { home: 1, away: 0 } }), { now: LOADED + 30_000 });
     for (const id of ['match-clock', 'live-ring', 'live-dot']) expect(within(card).getByTestId(id).closest('[aria-hidden="true"]')).not.toBeNull();
     expect(within(card).queryByRole('progressbar')).toBeNull();
-    expect(card.querySelectorAll('img')[0]).toHaveAttribute('alt', 'الأهلي');
-    expect(card.querySelectorAll('bdi')[0]).toHaveTextContent('الأهلي');
+    expect(card.querySelectorAll('img')[0]).toHaveAttribute('alt', '');
+    // Each name takes its own direction, so a cut falls at its end.
+    expect(within(card).getByText('الأهلي')).toHaveAttribute('dir', 'auto');
   });
 });

@@ -1,9 +1,9 @@
 import { memo, type RefObject } from 'react';
 import { at, optionalString, present, text, textForm, type JsonMap } from '../../data/json';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi, Ltr, oneLine, Score } from '../../ui/bidi';
 import { useChangeMark } from '../../ui/changeMark';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { clipLine } from '../../ui/textLimits';
+import { clipLine, SHORT_LINE_LIMIT } from '../../ui/textLimits';
 import { HOME_CLASS as C } from './homeStyles';
 import { LiveClock } from './LiveClock';
 import { isLive, minutesPlayed } from './matchClock';
@@ -19,38 +19,41 @@ interface MatchCardProps {
 
 export const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'teams', side), 'name'));
 
-export function scoreText(match: unknown): string | undefined {
+function scoreSides(match: unknown): { home: string; away: string } | undefined {
   const score = at(match, 'score');
-  return present(score, 'home') && present(score, 'away') ? `${textForm(at(score, 'home'))} - ${textForm(at(score, 'away'))}` : undefined;
+  const side = (key: string) => clipLine(textForm(at(score, key)), SHORT_LINE_LIMIT);
+  return present(score, 'home') && present(score, 'away') ? { home: side('home'), away: side('away') } : undefined;
+}
+
+/** The score as one text, home first, as it is said. */
+export function scoreText(match: unknown): string | undefined {
+  const sides = scoreSides(match);
+  return sides && `${sides.home} - ${sides.away}`;
 }
 
 /**
- * The card's accessible name, one sentence: the teams, the score when shown, then "مباشر" with the
- * minute for a live match, else the kick-off time and the status. It changes only with the data, so
- * nothing ticking is announced.
+ * What the card says beyond what it shows, heard after it: "مباشر" with the minute for a live match
+ * (its ticking clock is kept out of the name, so nothing is announced each second), the status of a
+ * finished match (not shown), or a word for a card that shows nothing at all.
  */
-function matchCardLabel(match: unknown): string {
-  const home = teamName(match, 'home');
-  const away = teamName(match, 'away');
-  const score = scoreText(match);
-  const parts = [score === undefined ? `${home} ضد ${away}` : `${home} ${score} ${away}`];
-  if (isLive(match)) {
-    parts.push(`مباشر، الدقيقة ${minutesPlayed(match)}`);
-  } else {
-    const fixture = at(match, 'fixture');
-    if (present(fixture, 'time')) parts.push(clipLine(text(fixture, 'time')));
-    const status = at(fixture, 'status');
-    if (present(status, 'long')) parts.push(clipLine(text(status, 'long')));
-  }
-  return parts.filter(Boolean).join('، ');
+function heardAfter(match: unknown): string {
+  if (isLive(match)) return `، مباشر، الدقيقة ${minutesPlayed(match)}`;
+  const fixture = at(match, 'fixture');
+  const status = at(fixture, 'status');
+  const statusText = present(status, 'long') ? clipLine(text(status, 'long')) : '';
+  if (statusText.includes(FINISHED)) return `، ${statusText}`;
+  const shows = teamName(match, 'home') || teamName(match, 'away') || present(fixture, 'time') || statusText || scoreSides(match);
+  return shows ? '' : 'مباراة';
 }
 
 /** One match: home team, the centre block (live clock or kick-off, status and score), away team. */
 export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }: MatchCardProps) {
   const live = isLive(match);
+  const heard = heardAfter(match);
   const goal = useChangeMark<HTMLParagraphElement>(scoreText(match));
   return (
-    <button type="button" className={C.card} data-testid="match-card" aria-label={matchCardLabel(match)} onClick={() => onOpen(match)}>
+    // Named by what it shows, in the order it shows it, so that a fan can say it.
+    <button type="button" className={C.card} data-testid="match-card" onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
         {teamPart(match, 'home')}
         <div className={C.centre}>
@@ -65,6 +68,7 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
         </div>
         {teamPart(match, 'away')}
       </div>
+      {heard !== '' && <span className={C.heard}>{heard}</span>}
     </button>
   );
 });
@@ -75,21 +79,21 @@ function teamPart(match: unknown, side: 'home' | 'away') {
   const name = teamName(match, side);
   return (
     <div className={C.team}>
-      {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" alt={name} />}
+      {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
       <div className={C.gap2} />
-      <p className={C.name} elementtiming="match-card">
-        <Bdi>{name}</Bdi>
+      <p className={C.name} elementtiming="match-card" {...oneLine(name)}>
+        {name}
       </p>
     </div>
   );
 }
 
 function scoreLine(match: unknown, goal: RefObject<HTMLParagraphElement | null>, gap = 0) {
-  const score = scoreText(match);
-  if (score === undefined) return null;
+  const sides = scoreSides(match);
+  if (sides === undefined) return null;
   return (
     <p ref={goal} className={C.score} data-testid="match-score" style={gap ? { marginTop: gap } : undefined}>
-      <Ltr>{score}</Ltr>
+      <Score home={sides.home} away={sides.away} />
     </p>
   );
 }

@@ -27,4 +27,5 @@ export const HOME_CLASS = {
   dateBox: 'hm-date-box',
   dateText: 'hm-date-text',
   dateButton: 'hm-date-button',
+  heard: 'zl-heard',
 } as const;

@@ -35,7 +35,6 @@ function CupMatchCard({ match }: { match: JsonMap }) {
         </>
       }
       subtitle={<Bdi>{round}</Bdi>}
-      label={`مباراة ${nameA} ضد ${nameB}، ${round}`}
       onClick={OPENS_NOTHING}
     />
   );

@@ -63,15 +63,20 @@ describe('LeagueRoundsTab', () => {
     expect(within(overviewList()).queryAllByTestId('teams-card')).toHaveLength(0);
   });
 
-  it('a game card joins the names with " vs " and the date and time with " - ", numbers left to right', () => {
-    renderScreen(<LeagueRoundsTab request={overview({ 'upcoming games': [game('5', 'الهلال'), game('5', 'النصر', { match_time: undefined })] })} />);
-    const [first, second] = within(overviewList()).getAllByTestId('teams-card');
+  it('a game card joins the names with " vs ", and the date and the time or score with a comma, numbers left to right', () => {
+    renderScreen(
+      <LeagueRoundsTab
+        request={overview({ 'upcoming games': [game('5', 'الهلال'), game('5', 'النصر', { match_time: undefined }), game('5', 'الشباب', { match_time: '3 - 0' })] })}
+      />,
+    );
+    const [first, second, third] = within(overviewList()).getAllByTestId('teams-card');
     const [title, subtitle] = within(first!).getAllByRole('paragraph');
     expect(title!.textContent).toBe('الهلال vs الضيف');
-    expect(subtitle!.textContent).toBe('2026-12-29 - 20:00');
+    expect(subtitle!.textContent).toBe('2026-12-29، 20:00');
     expect(subtitle!.querySelectorAll('bdi[dir="ltr"]')).toHaveLength(2);
-    expect(within(second!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29 - ');
-    expect(within(first!).getByRole('button')).toHaveAccessibleName('مباراة الهلال ضد الضيف، 2026-12-29 20:00');
+    expect(within(second!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29');
+    expect(within(third!).getAllByRole('paragraph')[1]!.textContent).toBe('2026-12-29، 3 - 0');
+    expect(within(first!).getByRole('button')).toHaveAccessibleName('الهلال vs الضيف 2026-12-29، 20:00');
     expect(first!.querySelectorAll('img')).toHaveLength(2);
   });
 
@@ -82,7 +87,7 @@ describe('LeagueRoundsTab', () => {
   ])('a tap on a game with the link %j logs %j', async (matchLink, line) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     renderScreen(<LeagueRoundsTab request={overview({ 'finished games': [game('1', 'أ', { match_link: matchLink })] })} />);
-    await userEvent.click(within(overviewList()).getByRole('button', { name: /^مباراة/ }));
+    await userEvent.click(within(overviewList()).getByRole('button', { name: /^أ vs/ }));
     expect(log.mock.calls).toEqual([[line]]);
   });
 
@@ -97,7 +102,7 @@ describe('LeagueRoundsTab', () => {
         return <p>route</p>;
       },
     });
-    const card = within(overviewList()).getByRole('button', { name: 'خبر: خبر الدوري' });
+    const card = within(overviewList()).getByRole('button', { name: 'خبر الدوري' });
     expect(card.querySelector('img')).toHaveAttribute('src', image);
     await userEvent.click(card);
     await screen.findByText('route');
@@ -134,7 +139,7 @@ describe('LeagueRoundsTab', () => {
     const [title, subtitle] = within(within(overviewList()).getByTestId('teams-card')).getAllByRole('paragraph');
     const cut = `${'ب'.repeat(100)}…`;
     expect(title!.textContent).toBe(`${cut} vs ${cut}`);
-    expect(subtitle!.textContent).toBe(`${cut} - ${cut}`);
+    expect(subtitle!.textContent).toBe(`${cut}، ${cut}`);
   });
 
 });

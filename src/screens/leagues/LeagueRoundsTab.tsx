@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { field, isEmptyMap, list, object, objects, optionalString, text, textForm, type JsonMap } from '../../data/json';
 import { articleIdFromLink, enlargedImageUrl } from '../../data/newsLinks';
 import { useNavigator } from '../../navigation/navigation';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi, Ltr, oneLine, ScoreText } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { LazyList } from '../../ui/LazyList';
 import { debugLog } from '../../ui/log';
@@ -44,10 +44,11 @@ function overviewItems(league: JsonMap | undefined): Item[] {
 }
 
 function RoundBar({ name }: { name: string }) {
+  const shown = clipLine(name);
   return (
     <div className="lg-round-bar" data-testid="round-bar">
-      <h3 className="lg-text lg-bold zl-one-line lg-round-name" elementtiming="league-round">
-        <Bdi>{clipLine(name)}</Bdi>
+      <h3 className="lg-text lg-bold zl-one-line lg-round-name" elementtiming="league-round" {...oneLine(shown)}>
+        {shown}
       </h3>
     </div>
   );
@@ -67,12 +68,18 @@ function GameCard({ game }: { game: JsonMap }) {
           <Bdi>{home}</Bdi> vs <Bdi>{away}</Bdi>
         </>
       }
+      // The time of a finished game is its score, itself joined by a hyphen: the date stands apart.
       subtitle={
         <>
-          <Ltr>{date}</Ltr> - <Ltr>{time}</Ltr>
+          <Ltr>{date}</Ltr>
+          {time !== '' && (
+            <>
+              {'، '}
+              <ScoreText value={time} />
+            </>
+          )}
         </>
       }
-      label={`مباراة ${home} ضد ${away}، ${date} ${time}`.trim()}
       centred
       onClick={() => debugLog(matchIdFromLink(textForm(field(game, 'match_link'))))}
     />
@@ -86,11 +93,12 @@ function NewsCard({ news }: { news: JsonMap }) {
     push({ screen: 'article', newsId: articleIdFromLink(text(news, 'link')), imageUrl: enlargedImageUrl(text(news, 'image')) });
   return (
     <div className="zl-card lg-news">
-      <button type="button" className="zl-tap lg-row" onClick={open} aria-label={title === '' ? 'خبر' : `خبر: ${title}`}>
+      <button type="button" className="zl-tap lg-row" onClick={open}>
         <NetworkImage src={optionalString(news, 'image')} width={40} height={40} fit="cover" />
         <p className="lg-text lg-fill lg-wraps">
           <Bdi>{title}</Bdi>
         </p>
+        {title === '' && <span className="zl-heard">خبر</span>}
       </button>
     </div>
   );

@@ -79,7 +79,7 @@ describe('LeagueStandingsTab', () => {
     expect(within(list).getAllByRole('heading').map((h) => h.textContent)).toEqual(['الجولة: دور الـ16', 'الجولة: ربع النهائي', 'الجولة: نصف النهائي']);
     const cards = within(list).getAllByTestId('teams-card');
     expect(cards.map((c) => c.textContent)).toEqual(['الهلال vs النصرذهاب', 'الأهلي vs الزمالكإياب', 'الوداد vs الرجاءذهاب']);
-    expect(within(cards[0]!).getByRole('button')).toHaveAccessibleName('مباراة الهلال ضد النصر، ذهاب');
+    expect(within(cards[0]!).getByRole('button')).toHaveAccessibleName('الهلال vs النصر ذهاب');
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 

@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/render';
 import { applyThemeToDocument, DarkModeContext } from '../../ui/themeMode';
 import { LeaguesScreen } from './LeaguesScreen';
 
+const leagueCards = async () => within(await screen.findByTestId('leagues-list')).findAllByRole('button');
 const league = (n: number) => ({ image: `/media/leagues/150/${n}.svg`, name: `الدوري ${n}`, link: `https://site.test/league/${n}?a=1&b=2`, rank_id: `${300 + n}` });
 const RANKS = { ranks: [league(1), league(2), league(3), league(4)] };
 
@@ -54,19 +55,20 @@ describe('LeaguesScreen', () => {
   it('shows a card per competition with its 40 × 40 logo and name, in list order', async () => {
     fakeApi(() => RANKS);
     renderScreen(<LeaguesScreen />);
-    const cards = await screen.findAllByRole('button', { name: /^عرض / });
+    const cards = await leagueCards();
     expect(cards.map((card) => card.textContent)).toEqual(['الدوري 1', 'الدوري 2', 'الدوري 3', 'الدوري 4']);
     const logo = cards[0]!.querySelector('img');
     expect(logo).toHaveAttribute('src', '/media/leagues/150/1.svg');
-    expect(cards[0]).toHaveAccessibleName('عرض الدوري 1');
+    expect(cards[0]).toHaveAccessibleName('الدوري 1');
   });
 
   it('a row without a logo or a name still shows, and a logo that fails keeps its slot', async () => {
     fakeApi(() => ({ ranks: [{ image: 5, name: { x: 1 }, link: 'l', rank_id: 'r' }, { name: 'بلا شعار' }, league(3)] }));
     renderScreen(<LeaguesScreen />);
-    const cards = await screen.findAllByRole('button', { name: /^عرض/ });
+    const cards = await leagueCards();
     expect(cards).toHaveLength(3);
     expect(cards[0]).toHaveAccessibleName('عرض البطولة');
+    expect(cards[1]).toHaveAccessibleName('بلا شعار');
     expect(within(cards[0]!).getByTestId('network-image')).toHaveAttribute('data-state', 'failed');
     expect(within(cards[1]!).getByText('بلا شعار')).toBeInTheDocument();
     fireEvent.error(cards[2]!.querySelector('img')!);
@@ -76,7 +78,7 @@ describe('LeaguesScreen', () => {
   it("a tap on the third row opens that row's link and rank id, and coming back asks nothing again", async () => {
     const api = fakeApi(() => RANKS);
     renderScreen(<LeaguesScreen />, { renderRoute: routeProbe });
-    const cards = await screen.findAllByRole('button', { name: /^عرض / });
+    const cards = await leagueCards();
     await userEvent.click(cards[2]!);
     expect(JSON.parse((await screen.findByTestId('route')).textContent!)).toEqual({
       screen: 'league',
@@ -85,7 +87,7 @@ describe('LeaguesScreen', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     await waitFor(() => expect(screen.queryByTestId('route')).not.toBeInTheDocument());
-    expect(screen.getAllByRole('button', { name: /^عرض / })).toHaveLength(4);
+    expect(within(screen.getByTestId('leagues-list')).getAllByRole('button')).toHaveLength(4);
     expect(api.calls).toEqual(['ranks']);
   });
 
@@ -95,7 +97,7 @@ describe('LeaguesScreen', () => {
   ])('a tap with a link and rank id %s passes the empty text', async (_case, row) => {
     fakeApi(() => ({ ranks: [{ name: 'بطولة', ...row }] }));
     renderScreen(<LeaguesScreen />, { renderRoute: routeProbe });
-    await userEvent.click(await screen.findByRole('button', { name: 'عرض بطولة' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'بطولة' }));
     expect(JSON.parse((await screen.findByTestId('route')).textContent!)).toEqual({ screen: 'league', link: '', rankId: '' });
   });
 
@@ -116,10 +118,10 @@ describe('LeaguesScreen', () => {
       );
     }
     renderScreen(<ThemeSwitching />);
-    await screen.findAllByRole('button', { name: /^عرض / });
+    await leagueCards();
     await userEvent.click(screen.getByRole('button', { name: 'الوضع' }));
     await userEvent.click(screen.getByRole('button', { name: 'الوضع' }));
-    expect(screen.getAllByRole('button', { name: /^عرض / })).toHaveLength(4);
+    expect(within(screen.getByTestId('leagues-list')).getAllByRole('button')).toHaveLength(4);
     expect(api.calls).toEqual(['ranks']);
   });
 });

@@ -22,11 +22,12 @@ function LeagueCard({ league }: { league: JsonMap }) {
   const open = () => push({ screen: 'league', link: string(league, 'link'), rankId: string(league, 'rank_id') });
   return (
     <div className="zl-card lg-league">
-      <button type="button" className="zl-tap lg-row" onClick={open} aria-label={name === '' ? 'عرض البطولة' : `عرض ${name}`}>
+      <button type="button" className="zl-tap lg-row" onClick={open}>
         <NetworkImage src={optionalString(league, 'image')} width={40} height={40} fit="cover" />
         <p className="lg-text lg-small lg-fill lg-wraps lg-league-name" elementtiming="league-name">
           <Bdi>{name}</Bdi>
         </p>
+        {name === '' && <span className="zl-heard">عرض البطولة</span>}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { object, optionalString, text, type JsonMap } from '../../data/json';
-import { Bdi } from '../../ui/bidi';
+import { oneLine } from '../../ui/bidi';
 import { LazyList } from '../../ui/LazyList';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { clipLine } from '../../ui/textLimits';
@@ -17,6 +17,7 @@ type Row = readonly [position: string, row: JsonMap];
 
 function TeamCell({ team }: { team: JsonMap | undefined }) {
   const logo = optionalString(team, 'image');
+  const name = clipLine(text(team, 'title'));
   return (
     <div role="cell" className="lg-cell lg-team-column lg-team-cell">
       <NetworkImage
@@ -26,8 +27,8 @@ function TeamCell({ team }: { team: JsonMap | undefined }) {
         radius="50%"
         {...(logo === undefined ? { fallback: NO_LOGO, background: 'var(--lg-no-logo)' } : {})}
       />
-      <p className="lg-fill zl-one-line lg-team-name">
-        <Bdi>{clipLine(text(team, 'title'))}</Bdi>
+      <p className="lg-fill zl-one-line lg-team-name" {...oneLine(name)}>
+        {name}
       </p>
     </div>
   );

@@ -14,17 +14,18 @@ interface TeamsCardProps {
   trailingLogo: string | undefined;
   title: ReactNode;
   subtitle: ReactNode;
-  /** The card's one accessible name, read as a sentence. */
-  label: string;
   centred?: boolean;
   onClick?: () => void;
 }
 
-/** A game of two teams as one list row in a card: a logo at each end, the two names and a line under them. */
-export function TeamsCard({ leadingLogo, trailingLogo, title, subtitle, label, centred = false, onClick }: TeamsCardProps) {
+/**
+ * A game of two teams as one list row in a card: a logo at each end, the two names and a line under
+ * them. It is named by those two lines as shown.
+ */
+export function TeamsCard({ leadingLogo, trailingLogo, title, subtitle, centred = false, onClick }: TeamsCardProps) {
   return (
     <div className="zl-card lg-teams" data-testid="teams-card">
-      <button type="button" className="zl-tap lg-row lg-teams-row" onClick={onClick} aria-label={label}>
+      <button type="button" className="zl-tap lg-row lg-teams-row" onClick={onClick}>
         <NetworkImage src={leadingLogo} width={40} height={40} fit="contain" />
         <div className={centred ? 'lg-teams-text lg-centred' : 'lg-teams-text'}>
           <p className="lg-text lg-wraps">{title}</p>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bdi } from '../../ui/bidi';
+import { Bdi, oneLine } from '../../ui/bidi';
 import { Icon } from '../../ui/icons';
 import { BLUE_TEXT, GREY_TEXT, RED_TEXT, type ThemedColour } from '../../ui/themedColour';
 import { useDarkMode } from '../../ui/themeMode';
@@ -35,7 +35,7 @@ export function EventTile({ event }: { event: TimelineEvent }) {
       </p>
       <div className="mc-event-text">
         <div className="mc-event-title">
-          <p className="mc-event-label">
+          <p className="mc-event-label" {...oneLine(event.player === undefined ? event.label : `${event.label} ${event.player}`)}>
             {clipLine(event.label)}
             {event.player !== undefined && (
               <>
@@ -45,8 +45,7 @@ export function EventTile({ event }: { event: TimelineEvent }) {
             )}
           </p>
           {video !== undefined && (
-            <svg className="zl-icon mc-event-video" viewBox="0 0 24 24" role="img" focusable="false">
-              <title>فيديو</title>
+            <svg className="zl-icon mc-event-video" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
               <path d={I.playCircleFilled} />
             </svg>
           )}
@@ -98,6 +97,8 @@ export function EventTile({ event }: { event: TimelineEvent }) {
       {video !== undefined ? (
         <button type="button" className="mc-event-line mc-event-button" onClick={() => openExternalLink(video)}>
           {body}
+          {/* Heard after the texts shown, so the name starts with what a fan sees. */}
+          <span className="zl-heard">فيديو</span>
         </button>
       ) : (
         <div className="mc-event-line">{body}</div>

@@ -73,15 +73,15 @@ describe('EventsTab', () => {
   ])('a tap on an event with video %j opens only http(s) links', async (video, opened) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderScreen(<EventsTab request={done(result([event({ event_video: video })]))} />);
-    expect(screen.getByRole('img', { name: 'فيديو' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: /هدف/ }));
+    // The name starts with what the card shows; the video is heard after it.
+    await userEvent.click(screen.getByRole('button', { name: /^10' ⚽ هدف - سالم .*فيديو$/ }));
     if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
   });
 
   it('has no video icon or tap without a video', () => {
     renderScreen(<EventsTab request={done(result([event({ event_video: null })]))} />);
-    expect(screen.queryByRole('img', { name: 'فيديو' })).not.toBeInTheDocument();
+    expect(screen.queryByText('فيديو')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 });

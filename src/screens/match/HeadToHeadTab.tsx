@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { objects, text, type JsonMap } from '../../data/json';
-import { Bdi, Ltr } from '../../ui/bidi';
+import { Bdi, Ltr, ScoreText } from '../../ui/bidi';
 import { CenteredMessage } from '../../ui/CenteredMessage';
 import { Icon } from '../../ui/icons';
 import { LazyList } from '../../ui/LazyList';
@@ -28,7 +28,7 @@ function MeetingCard({ meeting }: { meeting: JsonMap }) {
           <span className="mc-h-details zl-secondary">
             <span className="mc-h-line">
               {'النتيجة: '}
-              <Ltr>{line(meeting, 'score')}</Ltr>
+              <ScoreText value={line(meeting, 'score')} />
             </span>
             <span className="mc-h-line">
               {'التاريخ: '}

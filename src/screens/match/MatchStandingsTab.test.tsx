@@ -40,6 +40,7 @@ describe('MatchStandingsTab', () => {
   it('shows nine columns per row in the order of the table', () => {
     renderScreen(<MatchStandingsTab request={done({ league: { teams_ranking: [row(), row({ position: '2', team_info: { name: 'النصر' } })] } })} />);
     expect(screen.getAllByRole('columnheader')).toHaveLength(9);
+    expect(screen.getByRole('table', { name: 'جدول الترتيب' })).toBeInTheDocument();
     const [first, second] = [bodyRow(0), bodyRow(1)];
     expect(cells(first)).toEqual(['1', 'الهلال', '10', '7', '2', '1', '20', '12', '23']);
     expect(first.querySelector('img')).toHaveAttribute('src', 'https://img.test/t1.png');

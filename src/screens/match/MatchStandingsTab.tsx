@@ -78,7 +78,7 @@ function SizerRow({ rows }: { rows: JsonMap[] }) {
   const lines = (values: string[]) => distinct(values).map((value) => <div key={value}>{value}</div>);
   return (
     <tr aria-hidden="true" className="mc-t-sizer">
-      <td className="mc-t-cell">{lines(texts.map((row) => row.position))}</td>
+      <td className="mc-t-cell mc-t-num">{lines(texts.map((row) => row.position))}</td>
       <td className="mc-t-cell">
         {[...new Map(texts.map((row) => [`${row.logo ? 1 : 0}${row.name}`, row]))].map(([key, row]) => (
           <div key={key} className="mc-t-team">
@@ -88,7 +88,7 @@ function SizerRow({ rows }: { rows: JsonMap[] }) {
         ))}
       </td>
       {STATS.map((key, i) => (
-        <td key={key} className="mc-t-cell">
+        <td key={key} className="mc-t-cell mc-t-num">
           {lines(texts.map((row) => row.stats[i]!))}
         </td>
       ))}
@@ -109,7 +109,7 @@ function standingsTable(data: JsonMap) {
   return (
     // The table scrolls both ways: the keyboard scrolls it once it has focus.
     <div tabIndex={0} role="region" aria-label="جدول الترتيب" className="mc-t-scroll">
-      <table className="mc-t-table">
+      <table className="mc-t-table" aria-label="جدول الترتيب">
         {HEAD}
         <tbody>
           <LazyList items={rows} tableRows renderItem={standingRow} initial={FIRST_ROWS} />

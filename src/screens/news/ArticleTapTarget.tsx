@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../data/json';
 import { useNavigator } from '../../navigation/navigation';
-import { articleId, articleImageUrl, articleLabel } from './newsArticle';
+import { articleHeardAfter, articleId, articleImageUrl } from './newsArticle';
 import '../../ui/surfaces.css';
 import './news.css';
 
@@ -16,9 +16,12 @@ interface ArticleTapTargetProps {
 export function ArticleTapTarget({ article, className, children }: ArticleTapTargetProps) {
   const { push } = useNavigator();
   const open = () => push({ screen: 'article', newsId: articleId(article), imageUrl: articleImageUrl(article) });
+  const heard = articleHeardAfter(article);
+  // Named by its title and summary as shown, so that a fan can say what they see.
   return (
-    <button type="button" className={className ? `zl-tap nw-tap ${className}` : 'zl-tap nw-tap'} onClick={open} aria-label={articleLabel(article)}>
+    <button type="button" className={className ? `zl-tap nw-tap ${className}` : 'zl-tap nw-tap'} onClick={open}>
       {children}
+      {heard !== '' && <span className="zl-heard">{heard}</span>}
     </button>
   );
 }

@@ -153,12 +153,12 @@ describe('NewsScreen', () => {
     expect(pushed).toEqual([{ screen: 'article', newsId, imageUrl: photo(image) }]);
   });
 
-  it('names each card by its article', async () => {
+  it('names each card by what it shows, its title then its summary', async () => {
     fakeApi(() => NEWS);
     open();
     await screen.findByTestId('main-article');
-    expect(screen.getByRole('button', { name: 'خبر: الخبر الرئيسي' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'خبر بلا عنوان: بلا عنوان' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'الخبر الرئيسي وصف الخبر الرئيسي' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^بلا عنوان/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'خبر بلا عنوان' })).toBeInTheDocument();
   });
 

@@ -28,10 +28,7 @@ export const articleTitle = (article: JsonMap): string => clipLine(text(article,
 /** The description in a card shows two lines at most: more than a short line is never seen. */
 export const articleDescription = (article: JsonMap): string => clipLine(text(article, 'news_desc'), SHORT_LINE_LIMIT);
 
-/** What a screen reader says for an article's card. */
-export function articleLabel(article: JsonMap): string {
-  const title = articleTitle(article).trim();
-  if (title) return `خبر: ${title}`;
-  const description = articleDescription(article).trim();
-  return description ? `خبر بلا عنوان: ${description}` : 'خبر بلا عنوان';
+/** What a screen reader says after an article card's own texts: a word for a card without them. */
+export function articleHeardAfter(article: JsonMap): string {
+  return articleTitle(article).trim() || articleDescription(article).trim() ? '' : 'خبر بلا عنوان';
 }

@@ -75,7 +75,7 @@ function serve(answer: unknown) {
   });
 }
 
-const card = (name = /الهلال ضد النصر/) => screen.getByRole('button', { name });
+const card = (name = /^الهلال اضغط لمشاهدة البث النصر/) => screen.getByRole('button', { name });
 const deepLink = (links: object) => settings.playerDeepLinkPrefix + streamPayload(links as Record<string, unknown>);
 
 /** The interstitial runs: its load succeeds, the round passes, the advert plays to its end. */
@@ -92,7 +92,7 @@ async function tapWithinCooldown() {
   serve({ lives: [entry()] });
   renderScreen(<LiveStreamsScreen />);
   manager.lastInterstitialMicros = time.now();
-  fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+  fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
 }
 
 describe('LiveStreamsScreen', () => {
@@ -128,8 +128,8 @@ describe('LiveStreamsScreen', () => {
     renderScreen(<LiveStreamsScreen />);
     const cards = await screen.findAllByTestId('stream-card');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]!).getByRole('button', { name: 'الهلال ضد النصر، اضغط لمشاهدة البث' })).toBeInTheDocument();
-    expect(within(cards[1]!).getByRole('button', { name: 'الأهلي ضد الزمالك، اضغط لمشاهدة البث' })).toBeInTheDocument();
+    expect(within(cards[0]!).getByRole('button', { name: 'الهلال اضغط لمشاهدة البث النصر' })).toBeInTheDocument();
+    expect(within(cards[1]!).getByRole('button', { name: 'الأهلي اضغط لمشاهدة البث الزمالك' })).toBeInTheDocument();
     expect(within(cards[0]!).getByText('اضغط لمشاهدة البث')).toHaveStyle({ fontSize: '16px' });
     expect(within(cards[0]!).getByText('الهلال').parentElement).toHaveStyle({ fontWeight: 700 });
     const logos = within(cards[1]!).getAllByTestId('network-image');
@@ -186,7 +186,7 @@ describe('LiveStreamsScreen', () => {
     serve({ lives: [entry({ stream_links: {} })] });
     renderScreen(<LiveStreamsScreen />);
     manager.lastInterstitialMicros = time.now() - 119_000_000;
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
     await time.advance(0);
     expect(launches).toEqual([`${settings.playerDeepLinkPrefix}e30=`]);
     expect(ads.loads).toHaveLength(0);
@@ -198,7 +198,7 @@ describe('LiveStreamsScreen', () => {
     launchAnswer = () => Promise.reject(refusals-- > 0 ? new TapNeededError() : new Error('No application handles zeltaplayer:'));
     serve({ lives: [entry()] });
     renderScreen(<LiveStreamsScreen />);
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
     // The advert never becomes ready: the loading dialog holds the fan until its bound.
     await time.advance(10_000);
     const ask = await screen.findByRole('dialog', { name: 'البث جاهز' });
@@ -247,7 +247,7 @@ describe('LiveStreamsScreen', () => {
   ])('stream_links %s: the entry is listed and a tap does nothing', async (_case, links) => {
     serve({ lives: [entry({ stream_links: links })] });
     renderScreen(<LiveStreamsScreen />);
-    fireEvent.click(await screen.findByRole('button', { name: /الهلال ضد النصر/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
     await time.advance(10_000);
     expect(ads.loads).toHaveLength(0);
     expect(launches).toEqual([]);

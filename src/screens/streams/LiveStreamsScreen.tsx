@@ -79,7 +79,7 @@ const StreamCard = memo(function StreamCard({ entry, onOpen }: { entry: JsonMap;
   const away = clipLine(text(entry, 'away_team'));
   return (
     <div className="st-card" data-testid="stream-card">
-      <button type="button" className="zl-tap" aria-label={`${home} ضد ${away}، ${INVITATION}`} onClick={() => onOpen(entry)}>
+      <button type="button" className="zl-tap" onClick={() => onOpen(entry)}>
         <span className="st-line">
           <TeamBlock logo={optionalString(entry, 'home_logo')} name={home} />
           <span className="st-text st-invitation">{INVITATION}</span>

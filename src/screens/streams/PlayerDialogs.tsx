@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { settings } from '../../config/settings';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { webUrl } from '../../ui/externalLink';
+import { quietFocusGuards } from '../../ui/focusGuards';
 
 interface PlayerDialogProps {
   id: string;
@@ -20,7 +21,7 @@ interface PlayerDialogProps {
 /** A hand-over dialog: "إلغاء" and a tap outside close it, its action is the second button. */
 function PlayerDialog({ id, title, text, action, onAction, onClose }: PlayerDialogProps) {
   return (
-    <Dialog open onClose={onClose} aria-labelledby={`${id}-title`} aria-describedby={`${id}-text`}>
+    <Dialog open onClose={onClose} aria-labelledby={`${id}-title`} aria-describedby={`${id}-text`} slotProps={{ paper: { ref: quietFocusGuards } }}>
       <DialogTitle id={`${id}-title`}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText id={`${id}-text`}>{text}</DialogContentText>
