@@ -1,7 +1,6 @@
 // First, so the day's matches are on their way before the rest of the code runs.
 import './screens/home/startEarlyDay';
 import { createRoot } from 'react-dom/client';
-import dayjs from 'dayjs';
 import './ui/fonts';
 import { AppRoot } from './app/AppRoot';
 import { earlyDaySettled } from './screens/home/earlyDay';
@@ -10,10 +9,6 @@ import { opensOnHomePage } from './navigation/navigation';
 import { mayBeNativeShell } from './platform/nativeBridge';
 import { setUpWebApp } from './platform/serviceWorker';
 import { holdPictures, releasePicturesAfterNextFrame } from './ui/pictureHold';
-
-// The app formats dates with English names, dayjs's own; the date picker brings and switches to
-// Arabic itself.
-dayjs.locale('en');
 
 // How long the first frame may wait for the day's answer (see start).
 const FIRST_FRAME_WAIT_MS = 300;

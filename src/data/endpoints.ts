@@ -1,7 +1,7 @@
 // Guarded wrappers: every failure becomes a new empty JsonMap, so screens show their own empty state.
 // The match lineup, events, news and standings are called on ApiService directly and keep their errors.
-import dayjs from 'dayjs';
 import type { ApiService } from './ApiService';
+import { isoDay } from './days';
 import { isJsonMap, type JsonMap } from './json';
 
 async function guarded(request: () => Promise<JsonMap>): Promise<JsonMap> {
@@ -12,12 +12,10 @@ async function guarded(request: () => Promise<JsonMap>): Promise<JsonMap> {
   }
 }
 
-const dayText = (day: Date) => dayjs(day).format('YYYY-MM-DD');
-
 /** The matches of a day; after a success it hands the moment of arrival to `recordUpdated`. */
 export function fetchMatchesOfDay(api: ApiService, day: Date, recordUpdated: (at: number) => void): Promise<JsonMap> {
   return guarded(async () => {
-    const result = await api.matchesOfDay(dayText(day));
+    const result = await api.matchesOfDay(isoDay(day));
     recordUpdated(Date.now());
     return result;
   });
@@ -27,7 +25,7 @@ export function fetchMatchesOfDay(api: ApiService, day: Date, recordUpdated: (at
  * The matches of a day asked again while they are shown. Unguarded: a failed refresh must leave the
  * shown day as it is, not turn it into an empty one.
  */
-export const refreshMatchesOfDay = (api: ApiService, day: Date, signal: AbortSignal) => api.matchesOfDay(dayText(day), signal);
+export const refreshMatchesOfDay = (api: ApiService, day: Date, signal: AbortSignal) => api.matchesOfDay(isoDay(day), signal);
 
 /** Deeper than any shape a screen reads; anything below it is dropped from the copy. */
 export const COPY_DEPTH = 32;

@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
-import dayjs from 'dayjs';
+import { shownDay } from '../../data/days';
 import { Ltr } from '../../ui/bidi';
 import { Icon } from '../../ui/icons';
 import { HOME_CLASS as C } from './homeStyles';
-
-/** The selected day as the date bar shows it, in the app's format locale. */
-function formatDay(day: Date): string {
-  return dayjs(day).format('DD MMM YYYY');
-}
 
 interface DateBarProps {
   day: Date;
@@ -31,7 +26,7 @@ export function DateBar({ day, onChoose, onPrepare, focusOnShow = false }: DateB
         <div className="hm-gap6" />
         {/* "dd MMM yyyy" reads left to right. */}
         <p className={C.dateText}>
-          <Ltr>{formatDay(day)}</Ltr>
+          <Ltr>{shownDay(day)}</Ltr>
         </p>
       </div>
       <div style={{ width: 10, flexShrink: 0 }} />

@@ -1,6 +1,7 @@
 // Kick-off times arrive as HTTP dates ("Sat, 27 Dec 2026 18:30:00 GMT"); text after the zone is ignored.
+import { MONTH_NAMES, twoDigits } from '../../data/days';
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const MONTHS = MONTH_NAMES.map((name) => name.toLowerCase());
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const HTTP_DATE = /^\s*([A-Za-z]{3}), (\d{1,2}) ([A-Za-z]{3}) (\d{4}) (\d{1,2}):(\d{2}):(\d{2}) GMT/;
 
@@ -25,13 +26,11 @@ export function kickoffInstant(datetime: string, now: number): number {
   return parseHttpDate(datetime) ?? now;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "HH:mm:ss" with uncapped hours; a negative duration reads "00:00:00". */
 export function formatDuration(ms: number): string {
   if (!(ms > 0)) return '00:00:00';
   const total = Math.floor(ms / 1000);
-  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
+  return `${twoDigits(Math.floor(total / 3600))}:${twoDigits(Math.floor(total / 60) % 60)}:${twoDigits(total % 60)}`;
 }
 
 /** Whether a match's status text says it is over. */
