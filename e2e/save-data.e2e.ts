@@ -45,7 +45,11 @@ describe('a connection that saves data', () => {
     expect(ordinary.worker).toBe(1);
 
     const saving = await coldStart(true);
-    expect(saving.fetched).toEqual(['/assets/index.js']);
+    // The home page's own live refresh loads its code while a match is live: what the fan is looking
+    // at, not code fetched ahead.
+    const homeOwn = new Set(['/assets/index.js', '/assets/refreshLoop.js', '/assets/appActivity.js', '/assets/dayApply.js', '/assets/keepEqual.js']);
+    expect(saving.fetched).toContain('/assets/index.js');
+    expect(saving.fetched.filter((file) => !homeOwn.has(file))).toEqual([]);
     expect(saving.worker).toBe(0);
   });
 });
