@@ -1,8 +1,9 @@
 // A finger fling through the busy day, on the app's list and on the static page of the same rows.
 //
 // - The fling: touches sent over CDP on a schedule (CDP's synthesized scroll gesture scrolls nothing
-//   in headless Chromium): each stroke moves the finger 660 px up in 96 ms and lifts it, the engine
-//   then carries the scroll on; strokes follow 60 ms apart, so the list keeps moving.
+//   in headless Chromium): each stroke, from inside the list, moves the finger 600 px up in 96 ms and
+//   lifts it, the engine then carries the scroll on; strokes follow 60 ms apart, so the list keeps
+//   moving.
 // - Blank spots: at each scroll event, before the page's own listeners run (a capturing listener on
 //   the window, installed first), five points down the middle of the scrolled area are hit-tested; a
 //   point is blank when neither it nor the points 3 px above and below it fall in a row (so the gap
@@ -69,7 +70,7 @@ export interface Fling {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * One stroke: the finger down at `y0`, 110 px up every 16 ms for `moves` moves, lifted. The touches are
+ * One stroke: the finger down at `y0`, 100 px up every 16 ms for `moves` moves, lifted. The touches are
  * sent on the clock, not each after the last was handled, with their own times.
  */
 async function stroke(cdp: CDPSession, x: number, y0: number, moves: number): Promise<void> {
@@ -81,7 +82,7 @@ async function stroke(cdp: CDPSession, x: number, y0: number, moves: number): Pr
   send('touchStart', y0, 0);
   for (let i = 1; i <= moves; i++) {
     await pause(start + i * 16 - Date.now());
-    send('touchMove', y0 - i * 110, i * 16);
+    send('touchMove', y0 - i * 100, i * 16);
   }
   // The lift goes once the moves have arrived: sent among them, the engine refuses it.
   await Promise.all(sent);
@@ -131,7 +132,7 @@ export async function measureFling(browser: Browser, url: string, rows: string, 
     const startedAt = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value as number;
     await browser.startTracing(page, { categories: ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'] });
     for (let i = 0; i < strokes; i++) {
-      await stroke(cdp, 195, 700, 6);
+      await stroke(cdp, 195, 640, 6);
       await pause(60);
     }
     await pause(1500);
@@ -139,6 +140,7 @@ export async function measureFling(browser: Browser, url: string, rows: string, 
     const probe = (await cdp.send('Runtime.evaluate', { expression: 'JSON.stringify(window.__fling)', returnByValue: true })).result.value as string;
     const { steps: all, frames } = JSON.parse(probe) as Probe['__fling'];
     const steps = all.filter((s) => s.at >= startedAt);
+    if (steps.length === 0) throw new Error(`the fling scrolled nothing on ${url}`);
     let moved = 0;
     let moving = 0;
     for (let i = 1; i < steps.length; i++) {
