@@ -50,7 +50,7 @@ async function firstCard(browser: Browser, url: string): Promise<number> {
 }
 
 /** Scrolls the app's list until live clocks are on screen, so the ticks have work to do. */
-async function scrollToLiveClocks(page: Page): Promise<void> {
+export async function scrollToLiveClocks(page: Page): Promise<void> {
   for (let i = 0; i < 400; i++) {
     const found = await page.evaluate(() => {
       const clock = document.querySelector('[data-testid="match-clock"]');
@@ -86,7 +86,7 @@ const VISIBLE_ROWS = `(() => {
 })()`;
 
 /** The app's rows inside the viewport. */
-const visibleRows = (page: Page): Promise<VisibleRows> => page.evaluate(VISIBLE_ROWS) as Promise<VisibleRows>;
+export const visibleRows = (page: Page): Promise<VisibleRows> => page.evaluate(VISIBLE_ROWS) as Promise<VisibleRows>;
 
 interface Ticking {
   tickMedianMs: number;

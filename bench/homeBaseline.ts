@@ -72,12 +72,14 @@ export interface VisibleRows {
   headers: number;
 }
 
+const PULSE = "for (const dot of document.querySelectorAll('.dot')) dot.animate([{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }], { duration: 1000, iterations: Infinity, direction: 'alternate' });";
+
 /**
  * The floor of a tick for the rows the app shows: as many league headers, cards, live clocks, rings
- * and pulsing dots, as plain elements under one style sheet, with one timer a second writing each
- * clock's text. No page that shows and ticks the same rows can cost less.
+ * and dots (pulsing unless `pulse` is false), as plain elements under one style sheet, with one timer
+ * a second writing each clock's text. No page that shows and ticks the same rows can cost less.
  */
-export function floorHtml(rows: VisibleRows): string {
+export function floorHtml(rows: VisibleRows, pulse = true): string {
   const live = (i: number) =>
     `<div class="centre">${i < rows.rings ? '<svg class="ring" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="none" stroke="#e0e0e0" stroke-width="4"/><circle cx="20" cy="20" r="18" fill="none" stroke="#69f0ae" stroke-width="4" stroke-dasharray="113" stroke-dashoffset="40"/></svg>' : ''}${i < rows.clocks ? '<span class="clock">0:00</span>' : ''}${i < rows.dots ? '<div class="dot"></div>' : ''}</div>`;
   const cards = Array.from({ length: Math.max(rows.cards, rows.liveCards) }, (_, i) => {
@@ -97,7 +99,7 @@ body{margin:0;font-family:sans-serif;background:#121212;color:#fff}
 .clock{font-weight:700;color:#8bc34a;height:40px;line-height:40px}
 .dot{width:6px;height:6px;border-radius:50%;background:#f44336}
 </style></head><body>${body}<script>
-for (const dot of document.querySelectorAll('.dot')) dot.animate([{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }], { duration: 1000, iterations: Infinity, direction: 'alternate' });
+${pulse ? PULSE : ''}
 let t = 0;
 setInterval(() => {
   t++;
@@ -107,16 +109,18 @@ setInterval(() => {
 </script></body></html>`;
 }
 
-/** Serves `html` at "/" on a free local port. */
-export async function serveBaseline(html: string): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves `html` at "/" (or each page of `html` at its path) on a free local port. */
+export async function serveBaseline(html: string | Record<string, string>): Promise<{ url: string; close: () => Promise<void> }> {
+  const pages = typeof html === 'string' ? { '/': html } : html;
   const server: Server = createServer((req, res) => {
-    if (req.url !== '/') {
+    const page = Object.hasOwn(pages, req.url ?? '') ? pages[req.url!] : undefined;
+    if (page === undefined) {
       res.writeHead(404);
       res.end();
       return;
     }
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(html);
+    res.end(page);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

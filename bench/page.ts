@@ -17,12 +17,12 @@ interface Probe {
   __elements: { id: string; at: number }[];
 }
 
-/** A fresh context and page at phone size, the CPU slowed, Element Timing recorded, plus `probe`. */
-export async function slowPage(browser: Browser, probe = ''): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh context and page at phone size, the CPU slowed `rate` times, Element Timing recorded, plus `probe`. */
+export async function slowPage(browser: Browser, probe = '', rate = CPU_SLOWDOWN): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ timezoneId: 'Asia/Riyadh', viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 1, locale: 'ar' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(ELEMENT_PROBE + probe);
   return { context, page };
 }

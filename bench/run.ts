@@ -13,12 +13,15 @@ import { benchSaveData, type SaveDataFigures } from './saveData';
 import { CPU_SLOWDOWN } from './page';
 import { CONTENT, tabMedians, type ContentTap, type TabGroup } from './taps';
 import { figureSummary, type Figure } from './figures';
+import { benchRoundFour, roundFourFigures } from './roundFour';
 import { median } from './homeTrace';
 import { PHONE } from '../e2e/harness';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 const quick = /^(1|true|yes)$/i.test(process.env.BENCH_QUICK ?? '') || process.argv.includes('--quick');
 const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 1);
+// BENCH_ONLY=round4 measures the idle, fling, slow-phone and growth figures alone.
+const roundFourOnly = process.env.BENCH_ONLY === 'round4';
 
 // The app before this round of speed work, as measured side by side on this kind of machine.
 const BEFORE = { firstCardRatio: 1.86, cardTapMs: 653, tabTapMs: '152–168 ms', tickP95Ratio: 2.79, lighthouse: 99 };
@@ -185,6 +188,16 @@ const W = [52, 22, 34, 8];
 const line = (cells: string[], last: string) => `  ${cells.map((c, i) => c.padEnd(W[i]!)).join('')}${last}`;
 const ratioText = (v: number) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '');
 
+function printRows(table: Figure[]) {
+  console.log(line(['figure', 'value', 'reference', 'ratio'], 'target'));
+  for (const f of table) {
+    const mark = f.met === undefined ? '' : f.met ? '  met' : '  NOT met';
+    console.log(line([f.name, f.text, f.reference, ratioText(f.ratio)], `${f.target}${mark}`));
+  }
+  const judged = table.filter((f) => f.met !== undefined);
+  console.log(`  targets met in this run: ${judged.filter((f) => f.met).length} of ${judged.length}`);
+}
+
 function print(run: number, home: HomeFigures, size: FirstLoad, table: Figure[]) {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`\nRun ${run + 1} of ${runs}${quick ? ' (quick)' : ''}`);
@@ -195,27 +208,27 @@ function print(run: number, home: HomeFigures, size: FirstLoad, table: Figure[])
   console.log(
     `Busy day: ${home.matches} matches, ${PHONE.width} × ${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower; in view while ticking: ${r.cards} cards, ${r.liveCards} live, ${r.clocks} clocks, ${r.rings} rings, ${r.dots} dots, ${r.headers} headers; ${home.app.domElements} elements`,
   );
-  console.log(line(['figure', 'value', 'reference', 'ratio'], 'target'));
-  for (const f of table) {
-    const mark = f.met === undefined ? '' : f.met ? '  met' : '  NOT met';
-    console.log(line([f.name, f.text, f.reference, ratioText(f.ratio)], `${f.target}${mark}`));
-  }
-  const judged = table.filter((f) => f.met !== undefined);
-  console.log(`  targets met in this run: ${judged.filter((f) => f.met).length} of ${judged.length}`);
+  printRows(table);
 }
 
 async function main() {
   const size = measureFirstLoad(dist);
   const tables: Figure[][] = [];
   for (let run = 0; run < runs; run++) {
-    let lh: LighthouseFigures | undefined;
-    const home = await benchHome(dist, quick ? QUICK : FULL, async (url) => {
-      lh = await lighthouse(url);
-    });
-    const refresh = await benchRefresh(dist, quick ? 3 : 8);
-    const table = [...figures(home, size, lh!, refresh), ...saveDataFigures(await benchSaveData(dist, quick ? 1 : 3), size)];
-    tables.push(table);
-    print(run, home, size, table);
+    const table: Figure[] = [];
+    if (!roundFourOnly) {
+      let lh: LighthouseFigures | undefined;
+      const home = await benchHome(dist, quick ? QUICK : FULL, async (url) => {
+        lh = await lighthouse(url);
+      });
+      const refresh = await benchRefresh(dist, quick ? 3 : 8);
+      table.push(...figures(home, size, lh!, refresh), ...saveDataFigures(await benchSaveData(dist, quick ? 1 : 3), size));
+      print(run, home, size, table);
+    }
+    const four = roundFourFigures(await benchRoundFour(dist, quick));
+    console.log(`Round four (busy day; CPU ${CPU_SLOWDOWN}× slower unless named; references measured in this run, alternated):`);
+    printRows(four);
+    tables.push([...table, ...four]);
   }
   if (runs > 1) {
     console.log(`\nOver ${runs} runs: the median of each figure, and the runs that met its target`);

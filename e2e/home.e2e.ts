@@ -27,6 +27,26 @@ async function scrollToLiveCard(page: Page) {
     .toBe(true);
 }
 
+/**
+ * The first live dot's look at two ticks in a row, read with the clock it beats beside, and the
+ * animations running on the page then.
+ */
+async function dotAtTwoTicks(page: Page): Promise<{ changed: boolean; looks: number; animations: number }> {
+  const read = () =>
+    page.evaluate(() => {
+      const dot = getComputedStyle(document.querySelector('[data-testid="live-dot"]')!);
+      return {
+        clock: document.querySelector('[data-testid="match-clock"]')!.textContent,
+        look: `${dot.boxShadow} ${dot.transform}`,
+        animations: document.getAnimations().filter((a) => a.playState === 'running').length,
+      };
+    });
+  const first = await read();
+  let second = first;
+  await expect.poll(async () => (second = await read()).clock, { timeout: 5000 }).not.toBe(first.clock);
+  return { changed: second.clock !== first.clock, looks: new Set([first.look, second.look]).size, animations: second.animations };
+}
+
 async function switchTheme(page: Page) {
   await page.getByRole('button', { name: 'القائمة' }).click();
   await page.getByRole('switch', { name: 'تفعيل الوضع الداكن' }).or(page.getByRole('checkbox', { name: 'تفعيل الوضع الداكن' })).click();
@@ -35,7 +55,7 @@ async function switchTheme(page: Page) {
 }
 
 describe('home page', () => {
-  it('shows the day by league, with live clocks that advance and a pulsing dot', async () => {
+  it('shows the day by league, with live clocks that advance and a dot that beats with them', async () => {
     await withBusyDay('home-live', async ({ page, screenshot }) => {
       await page.getByRole('button', { name: 'اختر التاريخ' }).waitFor();
       await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
@@ -49,16 +69,8 @@ describe('home page', () => {
       const first = await clock.textContent();
       expect(first).toMatch(/^\d+:\d\d$/);
       await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first);
-      const pulse = await page.getByTestId('live-dot').first().evaluate((el) =>
-        el.getAnimations().map((a) => {
-          const effect = a.effect as KeyframeEffect;
-          const { duration, iterations, direction } = effect.getTiming();
-          return { state: a.playState, duration, iterations, direction, frames: effect.getKeyframes().map((k) => k.transform) };
-        }),
-      );
-      expect(pulse).toEqual([
-        { state: 'running', duration: 1000, iterations: Infinity, direction: 'alternate', frames: ['scale(1)', 'scale(1.5)'] },
-      ]);
+      // The dot beats with the clock's ticks, and nothing on the page animates between them.
+      expect(await dotAtTwoTicks(page)).toEqual({ changed: true, looks: 2, animations: 0 });
       // 300 matches, but only the rows on or near the screen exist.
       expect(await page.getByTestId('match-card').count()).toBeLessThan(40);
       await screenshot('live-dark');
@@ -68,6 +80,15 @@ describe('home page', () => {
       await page.evaluate(() => (document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0));
       await page.waitForTimeout(300);
       await screenshot('list-light');
+    });
+  });
+
+  it('keeps the live dot still under reduced motion while the clock runs', async () => {
+    await withBusyDay('home-still-dot', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.getByTestId('match-card').first().waitFor();
+      await scrollToLiveCard(page);
+      expect(await dotAtTwoTicks(page)).toEqual({ changed: true, looks: 1, animations: 0 });
     });
   });
 

@@ -161,6 +161,29 @@ describe('HomeMatchesScreen', () => {
     expect(screen.queryByText('29 Dec 2026')).not.toBeInTheDocument();
     expect(cards().length).toBeLessThan(40);
   });
+
+  it('builds the rows further ahead of a moving list than behind it, and evens them out once it rests', async () => {
+    // One league: the date bar (56), its header (34), then card k from 90 + 87k; the window is 768 high.
+    const matches = Array.from({ length: 300 }, (_, i) => aMatch({ id: i, home: { name: `فريق ${i}` } }));
+    fakeApi(() => ({ matches }));
+    renderScreen(<HomeMatchesScreen />);
+    await settle();
+    const shown = (...ks: number[]) => ks.map((k) => screen.queryByText(`فريق ${k}`) !== null);
+    const scroller = screen.getByTestId('pull-to-refresh');
+
+    // Card 100 at the top, moving down: built from 150 px above the band to 900 px below it.
+    scroller.scrollTop = 90 + 87 * 100;
+    fireEvent.scroll(scroller);
+    expect(shown(95, 97, 119, 120)).toEqual([false, true, true, false]);
+
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(shown(94, 95, 112, 113)).toEqual([false, true, true, false]);
+
+    // Moving up, the rows above are the ones ahead.
+    scroller.scrollTop = 90 + 87 * 60;
+    fireEvent.scroll(scroller);
+    expect(shown(47, 48, 71, 72)).toEqual([false, true, true, false]);
+  });
 });
 
 describe('HomeMatchesScreen date picker', () => {

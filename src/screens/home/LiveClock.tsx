@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useContext, useLayoutEffect, useRef } from 'react';
 import { HOME_CLASS as C } from './homeStyles';
 import { readClock } from './matchClock';
 import { TickerContext } from './ticker';
@@ -15,25 +15,12 @@ const arcOffset = (progress: number) => `${CIRCUMFERENCE * (1 - progress)}px`;
  */
 const ARC_STEP = 0.25 / CIRCUMFERENCE;
 
-const PULSE_KEYFRAMES: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(1.5)' }];
-const PULSE_TIMING: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity, direction: 'alternate', easing: 'linear' };
-
 /**
- * The live dot's pulse: a transform animation that the compositor runs on its own. It is started
- * through the Web Animations API rather than a CSS rule because React listens for
- * `animationiteration` at its root, which makes the browser wake the main thread at every iteration
- * of a CSS animation; script animations have no iteration events.
+ * The live dot beats with the clock's seconds: its look changes in the task that writes the clock,
+ * so it is drawn in the frame of the tick, and a page left open draws once a second instead of
+ * every frame, as an endless animation would make it.
  */
-function usePulse() {
-  const ref = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof el.animate !== 'function') return;
-    const animation = el.animate(PULSE_KEYFRAMES, PULSE_TIMING);
-    return () => animation.cancel();
-  }, []);
-  return ref;
-}
+const beatAt = (lastUpdated: number | undefined, now: number) => Math.floor((now - (lastUpdated ?? 0)) / 1000) % 2 === 0;
 
 interface LiveClockProps {
   minutes: number;
@@ -41,8 +28,8 @@ interface LiveClockProps {
 }
 
 /**
- * The running clock of a live match on its progress ring, with the pulsing live dot. Each tick writes
- * the new text and arc straight into this clock's two nodes, so no component renders.
+ * The running clock of a live match on its progress ring, with the beating live dot. Each tick writes
+ * the new text, arc and beat straight into this clock's nodes, so no component renders.
  */
 export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveClockProps) {
   const ticker = useContext(TickerContext);
@@ -50,14 +37,16 @@ export const LiveClock = memo(function LiveClock({ minutes, lastUpdated }: LiveC
   const ring = useRef<SVGSVGElement | null>(null);
   const arc = useRef<SVGCircleElement | null>(null);
   const label = useRef<HTMLElement | null>(null);
-  const dot = usePulse();
+  const dot = useRef<HTMLDivElement | null>(null);
   const first = readClock(minutes, lastUpdated, ticker.now());
 
   useLayoutEffect(() => {
     // The first call draws the arc as it stands; later ones only once it has visibly moved.
     let drawn = -1;
     const show = () => {
-      const { text, progress } = readClock(minutes, lastUpdated, ticker.now());
+      const now = ticker.now();
+      const { text, progress } = readClock(minutes, lastUpdated, now);
+      dot.current?.classList.toggle(C.dotBeat, beatAt(lastUpdated, now));
       // The text node's own data changes, so the browser reshapes the text without building a node.
       const node = label.current?.firstChild;
       if (node instanceof Text) {

@@ -81,6 +81,33 @@ describe('MatchCard', () => {
     expect(card.querySelector('.hm-score')!.textContent!.length).toBeLessThan(250);
   });
 
+  it('beats the live dot in step with the clock, one step a tick, and starts no animation', () => {
+    vi.useFakeTimers({ now: LOADED + 30_400 });
+    try {
+      const ticker = createTicker();
+      ticker.alignTo(LOADED);
+      const animate = vi.fn();
+      HTMLElement.prototype.animate = animate;
+      render(
+        <TickerContext.Provider value={ticker}>
+          <MatchCard match={aLiveMatch({ elapsed: 10 })} lastUpdated={LOADED} onOpen={vi.fn()} />
+        </TickerContext.Provider>,
+      );
+      ticker.start();
+      const seen = [];
+      for (let i = 0; i < 4; i++) {
+        vi.advanceTimersByTime(1000);
+        seen.push([screen.getByTestId('match-clock').textContent, screen.getByTestId('live-dot').classList.contains('hm-dot-beat')]);
+      }
+      expect(seen).toEqual([['10:31', false], ['10:32', true], ['10:33', false], ['10:34', true]]);
+      expect(animate).not.toHaveBeenCalled();
+      ticker.stop();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      vi.useRealTimers();
+    }
+  });
+
   it('hands the match to onOpen when tapped', () => {
     const match = aMatch({ id: 'm-9' });
     const { card, onOpen } = renderCard(match);
@@ -108,7 +135,7 @@ describe('the card as one accessible name', () => {
     expect(card).toHaveAccessibleName(name);
   });
 
-  it('keeps the ticking clock, the ring, the pulse and the logos out of the accessibility tree', () => {
+  it('keeps the ticking clock, the ring, the beating dot and the logos out of the accessibility tree', () => {
     const { card } = renderCard(aLiveMatch({ score: { home: 1, away: 0 } }), { now: LOADED + 30_000 });
     for (const id of ['match-clock', 'live-ring', 'live-dot']) expect(within(card).getByTestId(id).closest('[aria-hidden="true"]')).not.toBeNull();
     expect(within(card).queryByRole('progressbar')).toBeNull();

@@ -6,8 +6,13 @@ import { MatchCard } from './MatchCard';
 import type { LeagueGroup } from './leagueGroups';
 import { listRows, rowOffsets, rowsInBand, ROW_HEIGHT, type ListRow } from './matchListRows';
 
-/** How far beyond the visible part rows are kept rendered, in pixels, above and below. */
+/**
+ * How far beyond the visible part rows are kept rendered, in pixels: at rest, above and below; while
+ * the list moves, further ahead of the motion and less behind it, so a fling finds its rows built.
+ */
 const OVERSCAN = 300;
+const AHEAD = 900;
+const BEHIND = 150;
 
 interface MatchListProps {
   groups: LeagueGroup[];
@@ -31,7 +36,8 @@ export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: Matc
     const timer = setTimeout(() => setOverscan(OVERSCAN), 0);
     return () => clearTimeout(timer);
   }, []);
-  const [first, end] = rowsInBand(offsets, band.top - overscan, band.bottom + overscan);
+  const [above, below] = overscan === 0 ? [0, 0] : band.moving === 0 ? [overscan, overscan] : band.moving > 0 ? [BEHIND, AHEAD] : [AHEAD, BEHIND];
+  const [first, end] = rowsInBand(offsets, band.top - above, band.bottom + below);
 
   const shown: ReactNode[] = [];
   for (let i = first; i < end; i++) {
@@ -64,13 +70,17 @@ function renderRow(row: ListRow, dateBar: ReactNode, clockBase: MatchListProps['
 interface Band {
   top: number;
   bottom: number;
+  /** The way the list last moved: 1 down, -1 up, 0 at rest. */
+  moving: number;
 }
 
 const STEP = OVERSCAN / 2;
+/** Scroll events further apart than this mean the list has come to rest. */
+const REST_MS = 150;
 
-function bandOf(scrollTop: number, height: number): Band {
+function bandOf(scrollTop: number, height: number, moving: number): Band {
   const top = Math.floor(scrollTop / STEP) * STEP;
-  return { top, bottom: top + height + STEP };
+  return { top, bottom: top + height + STEP, moving };
 }
 
 // The window's height, read where that costs no layout of its own: as the code loads, before the
@@ -89,20 +99,29 @@ window.addEventListener('resize', () => {
  */
 function useBand(scrollerRef: RefObject<HTMLElement | null>): Band {
   // The first frame draws the window's height and no step beyond it.
-  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: windowHeight }));
+  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: windowHeight, moving: 0 }));
 
   useEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
     let height = windowHeight;
     let scrollTop = scroller.scrollTop;
+    let moving = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
     const update = () => {
-      const next = bandOf(scrollTop, height);
-      setBand((old) => (old.top === next.top && old.bottom === next.bottom ? old : next));
+      const next = bandOf(scrollTop, height, moving);
+      setBand((old) => (old.top === next.top && old.bottom === next.bottom && old.moving === next.moving ? old : next));
     };
     const onScroll = () => {
-      scrollTop = scroller.scrollTop;
+      const top = scroller.scrollTop;
+      if (top !== scrollTop) moving = top > scrollTop ? 1 : -1;
+      scrollTop = top;
       update();
+      clearTimeout(rest);
+      rest = setTimeout(() => {
+        moving = 0;
+        update();
+      }, REST_MS);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize =
@@ -116,6 +135,7 @@ function useBand(scrollerRef: RefObject<HTMLElement | null>): Band {
           });
     resize?.observe(scroller);
     return () => {
+      clearTimeout(rest);
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };

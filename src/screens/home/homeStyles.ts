@@ -23,6 +23,7 @@ export const HOME_CLASS = {
   clockText: 'hm-clock-text',
   dotLine: 'hm-dot-line',
   dot: 'hm-dot',
+  dotBeat: 'hm-dot-beat',
   dateRow: 'hm-date-row',
   dateBox: 'hm-date-box',
   dateText: 'hm-date-text',

@@ -1,0 +1,76 @@
+// A slow phone: the CPU slowed 6× instead of 4×.
+//
+// - First card: as at 4× (the Element Timing render time of the first card's team name), the app and
+//   the static page of the same rows alternated, the order turned each round.
+// - Card tap: from the touch's `pointerdown` to the match header's team name painted, against a plain
+//   link: a static card that is an `<a>` to a static page with the team name, timed the same way
+//   across the two documents (the touch's moment is kept in session storage).
+import type { Browser } from 'playwright-core';
+import { elementPainted, slowPage } from './page';
+import { serveBaseline } from './homeBaseline';
+
+export const SLOW_CPU = 6;
+
+const DOWN_PROBE = `addEventListener('pointerdown', (e) => sessionStorage.setItem('down', String(performance.timeOrigin + e.timeStamp)), true);`;
+
+const LINK_PAGE = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>body{margin:0;font-family:sans-serif;background:#121212;color:#fff}a{display:block;height:83px;margin:2px 4px;border-radius:8px;background:#1e1e1e;color:#fff;text-decoration:none;padding:8px}</style>
+</head><body>${'<a href="/match">الفريق الأول - الفريق الثاني</a>'.repeat(8)}</body></html>`;
+const MATCH_PAGE = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>body{margin:0;font-family:sans-serif;background:#121212;color:#fff}</style></head>
+<body><header><h1 elementtiming="match-team">الفريق الأول</h1></header></body></html>`;
+
+export interface SlowStart {
+  appFirstCard: number[];
+  staticFirstCard: number[];
+  cardTap: number[];
+  linkTap: number[];
+}
+
+async function firstCardAt(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await slowPage(browser, '', SLOW_CPU);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await elementPainted(page, 'match-card');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens `url`, waits for `ready`, lets the set-up's activation lapse, taps `target`, times to `content`. */
+async function tapAt(browser: Browser, url: string, ready: string, target: string): Promise<number> {
+  const { context, page } = await slowPage(browser, DOWN_PROBE, SLOW_CPU);
+  try {
+    await page.goto(url);
+    await page.waitForSelector(ready, { timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    await page.locator(target).nth(1).tap();
+    const painted = await elementPainted(page, 'match-team', 0, 60_000);
+    const [origin, down] = await page.evaluate(() => [performance.timeOrigin, Number(sessionStorage.getItem('down'))]);
+    return origin + painted - down!;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchSlowStart(browser: Browser, appUrl: string, staticUrl: string, rounds: number, tapRounds: number): Promise<SlowStart> {
+  const link = await serveBaseline({ '/': LINK_PAGE, '/match': MATCH_PAGE });
+  const result: SlowStart = { appFirstCard: [], staticFirstCard: [], cardTap: [], linkTap: [] };
+  try {
+    for (let round = 0; round < rounds; round++) {
+      const app = () => firstCardAt(browser, appUrl).then((v) => result.appFirstCard.push(v));
+      const base = () => firstCardAt(browser, staticUrl).then((v) => result.staticFirstCard.push(v));
+      if (round % 2 === 0) await app().then(base);
+      else await base().then(app);
+    }
+    for (let round = 0; round < tapRounds; round++) {
+      const card = () => tapAt(browser, appUrl, '[data-testid="match-card"]', '[data-testid="match-card"]').then((v) => result.cardTap.push(v));
+      const plain = () => tapAt(browser, link.url, 'a', 'a').then((v) => result.linkTap.push(v));
+      if (round % 2 === 0) await card().then(plain);
+      else await plain().then(card);
+    }
+  } finally {
+    await link.close();
+  }
+  return result;
+}
