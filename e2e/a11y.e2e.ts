@@ -338,6 +338,51 @@ async function doubleText(page: Page) {
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.zl-nav-label')!).fontSize)).toMatch(/^2[48]px$/);
 }
 
+/**
+ * Each check of a piece of the home list, true where it holds: its text whole in its box, its letters
+ * clear of its neighbours', the clock's inside its ring; and nothing wider than the screen. A card is
+ * known by its teams' names, so the same checks are found again once its row has moved.
+ */
+function homeChecks(): Record<string, boolean> {
+  const checks: Record<string, boolean> = {};
+  // Across, where the letters are drawn; down, the element's lines (a run's box is the font's whole height).
+  const glyphs = (el: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const [drawn, own] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+    return new DOMRect(drawn.x, own.y, drawn.width, own.height);
+  };
+  const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+  const meet = (a: DOMRect, b: DOMRect) => a.width > 0 && b.width > 0 && a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+  const whole = (el: Element) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1;
+  for (const card of document.querySelectorAll('[data-testid="match-card"]')) {
+    const key = [...card.querySelectorAll('.hm-name')].map((name) => name.textContent).join(' | ');
+    const box = card.getBoundingClientRect();
+    const parts = [...card.querySelectorAll('.hm-name, .hm-pill, .hm-status, .hm-score, .hm-clock-text')];
+    const label = (el: Element, i: number) => `${key}: ${el.className.replace('hm-one-line ', '')} ${i}`;
+    parts.forEach((part, i) => {
+      checks[`${label(part, i)} whole`] = whole(part) && inside(glyphs(part), box);
+      parts.forEach((other, j) => {
+        if (j > i) checks[`${label(part, i)} clear of ${label(other, j)}`] = !meet(glyphs(part), glyphs(other));
+      });
+    });
+    const clock = card.querySelector('.hm-clock-text');
+    const ring = card.querySelector('.hm-ring');
+    if (clock && ring) checks[`${key}: clock in its ring`] = inside(glyphs(clock), ring.getBoundingClientRect());
+  }
+  for (const name of document.querySelectorAll('.hm-header-name')) checks[`league ${name.textContent} whole`] = whole(name);
+  const day = document.querySelector('.hm-date-text');
+  if (day) checks['the day whole'] = whole(day) && inside(glyphs(day), day.parentElement!.getBoundingClientRect());
+  const pick = document.querySelector('.hm-date-button');
+  if (pick) checks['the day button whole'] = inside(glyphs(pick), pick.getBoundingClientRect()) && glyphs(pick).right <= innerWidth;
+  const list = document.querySelector('[data-testid="match-list"]');
+  let scroller = list?.parentElement;
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+  checks['nothing scrolls sideways'] =
+    document.documentElement.scrollWidth <= innerWidth && (!scroller || scroller.scrollWidth <= scroller.clientWidth) && !!list && list.getBoundingClientRect().right <= innerWidth + 1;
+  return checks;
+}
+
 describe('text at 200 %', () => {
   it("shows each page's label in the bottom bar whole, inside the bar and the screen", async () => {
     await session('dark', 'large-text-bar', async ({ page }) => {
@@ -362,6 +407,27 @@ describe('text at 200 %', () => {
         });
         expect(label, item).toEqual({ inBar: true, onScreen: true, whole: true });
       }
+    });
+  });
+
+  it.each([
+    ['a day with live matches', {}],
+    ['a busy day', { scenario: 'busy' as const }],
+  ])('%s: nothing on the home list that is whole at the usual size is cut or overlaps, and nothing scrolls sideways', async (_, day) => {
+    await withApp(browser(), { name: `a11y-large-text-home-${Object.keys(day).length}`, at: AT, ...day }, async ({ page, screenshot }) => {
+      await page.getByTestId('match-card').first().waitFor();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForTimeout(300);
+      const usual = await page.evaluate(homeChecks);
+      await doubleText(page);
+      await page.waitForTimeout(600);
+      const large = await page.evaluate(homeChecks);
+      await screenshot('large');
+            const compared = Object.keys(usual).filter((check) => usual[check] && check in large);
+      expect(compared.filter((check) => check.includes('clock in its ring')).length).toBeGreaterThan(0);
+      expect(compared.length).toBeGreaterThan(20);
+      expect(compared.filter((check) => !large[check])).toEqual([]);
+      expect(large['nothing scrolls sideways']).toBe(true);
     });
   });
 

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { JsonMap } from '../../data/json';
 import { HOME_CLASS } from './homeStyles';
 import { LeagueHeader } from './LeagueHeader';
 import { MatchCard } from './MatchCard';
 import type { LeagueGroup } from './leagueGroups';
-import { listRows, rowOffsets, rowsInBand, ROW_HEIGHT, type ListRow } from './matchListRows';
+import { subscribeTextScale, textScale } from '../../ui/textScale';
+import { listRows, rowHeights, rowOffsets, rowsInBand, type ListRow } from './matchListRows';
 
 /**
  * How far beyond the visible part rows are kept rendered, in pixels: at rest, above and below; while
@@ -27,7 +28,9 @@ interface MatchListProps {
 /** The date bar and the league sections, rendering only the rows on or near the screen. */
 export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: MatchListProps) {
   const rows = useMemo(() => listRows(groups), [groups]);
-  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  const scale = useSyncExternalStore(subscribeTextScale, textScale);
+  const heights = useMemo(() => rowHeights(scale), [scale]);
+  const offsets = useMemo(() => rowOffsets(rows, heights), [rows, heights]);
   const band = useBand(scroller);
   // The first frame draws only the rows on screen, so the first cards paint sooner; the rows beyond
   // follow once it is painted.
@@ -43,7 +46,7 @@ export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: Matc
   for (let i = first; i < end; i++) {
     const row = rows[i]!;
     shown.push(
-      <div key={row.key} className={HOME_CLASS.row} style={{ height: ROW_HEIGHT[row.kind], top: offsets[i] }}>
+      <div key={row.key} className={HOME_CLASS.row} style={{ height: heights[row.kind], top: offsets[i] }}>
         {renderRow(row, dateBar, clockBase, onOpen)}
       </div>,
     );
