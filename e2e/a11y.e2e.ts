@@ -383,6 +383,27 @@ function homeChecks(): Record<string, boolean> {
   return checks;
 }
 
+/**
+ * Whether each text that its box clips (an ellipsis, a clamp, a hidden overflow) is whole, in the
+ * visible tab panel: known by its text, so the same texts are found again at another size.
+ */
+function tabTextsWhole(): Record<string, boolean> {
+  const checks: Record<string, boolean> = {};
+  const panel = document.querySelector('[role="tabpanel"][aria-hidden="false"]');
+  if (!panel) return checks;
+  for (const el of panel.querySelectorAll('*')) {
+    const style = getComputedStyle(el);
+    if (!el.textContent!.trim() || (style.overflowX === 'visible' && style.overflowY === 'visible') || el.getBoundingClientRect().width === 0) continue;
+    let key = el.textContent!.trim();
+    while (key in checks) key += ' ';
+    // Down, only a clamp cuts, a whole line at a time; a tall glyph overflows a line and hides nothing.
+    const clamped = style.getPropertyValue('-webkit-line-clamp') !== 'none';
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize);
+    checks[key] = el.scrollWidth <= el.clientWidth + 1 && (!clamped || el.scrollHeight < el.clientHeight + line / 2);
+  }
+  return checks;
+}
+
 describe('text at 200 %', () => {
   it("shows each page's label in the bottom bar whole, inside the bar and the screen", async () => {
     await session('dark', 'large-text-bar', async ({ page }) => {
@@ -428,6 +449,25 @@ describe('text at 200 %', () => {
       expect(compared.length).toBeGreaterThan(20);
       expect(compared.filter((check) => !large[check])).toEqual([]);
       expect(large['nothing scrolls sideways']).toBe(true);
+    });
+  });
+
+  it.each([
+    ['الأحداث', 'event-card'],
+    ['التشكيل', 'player-name'],
+  ])('%s: no text whole at the usual size is cut', async (tab, testId) => {
+    await session('dark', `large-text-${testId}`, async ({ page, screenshot }) => {
+      await openMatch(page);
+      await showTab(page, tab);
+      await page.locator(`[role="tabpanel"][aria-hidden="false"] [data-testid="${testId}"]`).first().waitFor();
+      const usual = await page.evaluate(tabTextsWhole);
+      await doubleText(page);
+      await page.waitForTimeout(600);
+      const large = await page.evaluate(tabTextsWhole);
+      await screenshot('large');
+      const compared = Object.keys(usual).filter((text) => usual[text] && text in large);
+      expect(compared.length).toBeGreaterThan(5);
+      expect(compared.filter((text) => !large[text])).toEqual([]);
     });
   });
 
