@@ -1,4 +1,5 @@
 // Loaded on demand: the picker and its date adapter cost nothing until the user opens it.
+import './datePicker.css';
 import { useEffect, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
