@@ -78,7 +78,7 @@ function headerColumnsFaults(): string[] {
   return faults;
 }
 
-async function walkEveryScreen(walk: WalkSession, theme: (typeof THEMES)[number]) {
+async function walkEveryScreen(walk: WalkSession, theme: (typeof THEMES)[number], { turn = true } = {}) {
   const at = (screen: string) => `${theme} ${screen}`;
   await start(walk, theme);
   await visit(walk, at('home'));
@@ -104,7 +104,7 @@ async function walkEveryScreen(walk: WalkSession, theme: (typeof THEMES)[number]
     for (const fault of await walk.page.evaluate(headerColumnsFaults)) walk.problems.push(`${at(`match centre, ${name}`)}: ${fault}`);
   }
   // Turning the phone keeps the selected tab and its body, both ways.
-  if (walk.page.resize) {
+  if (walk.page.resize && turn) {
     await walk.click(tab(MATCH_TABS[3]!));
     await walk.waitUntil('the statistics tab', selectedTabIs, [MATCH_TABS[3]!]);
     for (const [width, height] of [[844, 390], [600, 960], [390, 844]] as const) {
@@ -382,6 +382,13 @@ export function defineWalk(engine: EngineName): void {
       walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT), reducedMotion: true });
       await walkEveryScreen(walk, 'dark');
       report(walk, 'reduced motion');
+    }, 300_000);
+
+    // WebKitGTK cannot enlarge text alone here (see engines/webkit.ts).
+    it.skipIf(engine === 'webkit')('with text at 200 %: every screen, tab and dialog without text over text or sideways scrolling', async () => {
+      walk = await startWalk(engine, { dist: DIST, now: flowingFrom(AT), largeText: true });
+      await walkEveryScreen(walk, 'dark', { turn: false });
+      report(walk, 'text at 200 %');
     }, 300_000);
 
     it('a broken answer on each screen shows its defined state, a long name keeps the header level, and addresses open their screens', async () => {

@@ -2,7 +2,7 @@ import { launchBrowser } from '../harness';
 import type { EnginePage, LaunchOptions } from './engine';
 import { expression } from './expression';
 
-export async function openChromium({ width, height, timeZone, reducedMotion = false }: LaunchOptions): Promise<EnginePage> {
+export async function openChromium({ width, height, timeZone, reducedMotion = false, largeText = false }: LaunchOptions): Promise<EnginePage> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width, height },
@@ -13,6 +13,15 @@ export async function openChromium({ width, height, timeZone, reducedMotion = fa
     timezoneId: timeZone,
     reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
   });
+  // Chromium's mobile emulation honours `text-size-adjust`, as a phone's text scaling does; the page's
+  // policy refuses style elements, so the scale comes in a constructed sheet, before the page's code.
+  if (largeText) {
+    await context.addInitScript(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    });
+  }
   const page = await context.newPage();
   return {
     engine: 'chromium',

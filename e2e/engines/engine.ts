@@ -55,4 +55,6 @@ export interface LaunchOptions {
   timeZone: string;
   /** The system asks for less motion (`prefers-reduced-motion: reduce`). */
   reducedMotion?: boolean;
+  /** Text at twice its size and nothing else enlarged, as a phone's text scaling sets it. */
+  largeText?: boolean;
 }

@@ -4,7 +4,7 @@ import { expression } from './expression';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
-export async function openFirefox({ width, height, timeZone, reducedMotion = false }: LaunchOptions): Promise<EnginePage> {
+export async function openFirefox({ width, height, timeZone, reducedMotion = false, largeText = false }: LaunchOptions): Promise<EnginePage> {
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath: FIREFOX,
@@ -17,6 +17,8 @@ export async function openFirefox({ width, height, timeZone, reducedMotion = fal
       'widget.gtk.overlay-scrollbars.enabled': true,
       'ui.useOverlayScrollbars': 1,
       ...(reducedMotion ? { 'ui.prefersReducedMotion': 1 } : {}),
+      // The system's text scale, applied as text zoom: fonts and lines grow, the viewport does not.
+      ...(largeText ? { 'ui.textScaleFactor': 200, 'browser.display.os-zoom-behavior': 2 } : {}),
     },
   });
   // The first tab never has focus in headless Firefox; a fresh one does.

@@ -54,14 +54,16 @@ export interface WalkOptions extends Omit<DemoServerOptions, 'port' | 'staticDir
   dist: string;
   /** The system asks for less motion, and each check lists what still moves too long or repeats. */
   reducedMotion?: boolean;
+  /** Text at 200 %, where the engine can enlarge text alone. */
+  largeText?: boolean;
 }
 
 export async function startWalk(engine: EngineName, options: WalkOptions): Promise<WalkSession> {
-  const { dist, reducedMotion = false, ...serverOptions } = options;
+  const { dist, reducedMotion = false, largeText = false, ...serverOptions } = options;
   const server = await startDemoServer({ ...serverOptions, port: 0, staticDir: dist, pageHooks: true });
   let page: EnginePage;
   try {
-    page = await openEngine(engine, { ...PHONE, timeZone: TIME_ZONE, reducedMotion });
+    page = await openEngine(engine, { ...PHONE, timeZone: TIME_ZONE, reducedMotion, largeText });
   } catch (error) {
     await server.close();
     throw error;
@@ -100,6 +102,7 @@ export async function startWalk(engine: EngineName, options: WalkOptions): Promi
         if (!(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches))) problems.push(`${engine} does not report reduced motion`);
         await page.evaluate(motionFaults);
       }
+      if (largeText && !(await page.evaluate(() => document.documentElement.style.getPropertyValue('--zl-text-scale') === '2'))) problems.push(`${engine} does not show text at 200 %`);
     },
     waitFor,
     waitForGone: async (target, timeoutMs = 10_000) => {

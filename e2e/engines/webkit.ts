@@ -59,7 +59,10 @@ function stillGtkConfig(): string {
   return home;
 }
 
-export async function openWebKit({ width, height, timeZone, reducedMotion = false }: LaunchOptions): Promise<EnginePage> {
+export async function openWebKit({ width, height, timeZone, reducedMotion = false, largeText = false }: LaunchOptions): Promise<EnginePage> {
+  // MiniBrowser can zoom text only, but sets the zoom from its own keys alone, which WebDriver's keys
+  // never reach; and WebKitGTK has no text-size-adjust.
+  if (largeText) throw new Error('WebKitGTK cannot be started with enlarged text');
   const screen = await startScreen(width, height);
   const env = {
     ...process.env,
