@@ -404,6 +404,19 @@ function tabTextsWhole(): Record<string, boolean> {
   return checks;
 }
 
+/**
+ * Runs `measure` at the usual size and again with text at 200 %: the checks that held at the usual
+ * size and are found again (`compared`), and those of them that no longer hold (`broken`).
+ */
+async function atBothSizes(page: Page, measure: () => Record<string, boolean>) {
+  const usual = await page.evaluate(measure);
+  await doubleText(page);
+  await page.waitForTimeout(600);
+  const large = await page.evaluate(measure);
+  const compared = Object.keys(usual).filter((check) => usual[check] && check in large);
+  return { compared, broken: compared.filter((check) => !large[check]), large };
+}
+
 describe('text at 200 %', () => {
   it("shows each page's label in the bottom bar whole, inside the bar and the screen", async () => {
     await session('dark', 'large-text-bar', async ({ page }) => {
@@ -439,15 +452,11 @@ describe('text at 200 %', () => {
       await page.getByTestId('match-card').first().waitFor();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.waitForTimeout(300);
-      const usual = await page.evaluate(homeChecks);
-      await doubleText(page);
-      await page.waitForTimeout(600);
-      const large = await page.evaluate(homeChecks);
+      const { compared, broken, large } = await atBothSizes(page, homeChecks);
       await screenshot('large');
-            const compared = Object.keys(usual).filter((check) => usual[check] && check in large);
       expect(compared.filter((check) => check.includes('clock in its ring')).length).toBeGreaterThan(0);
       expect(compared.length).toBeGreaterThan(20);
-      expect(compared.filter((check) => !large[check])).toEqual([]);
+      expect(broken).toEqual([]);
       expect(large['nothing scrolls sideways']).toBe(true);
     });
   });
@@ -460,14 +469,10 @@ describe('text at 200 %', () => {
       await openMatch(page);
       await showTab(page, tab);
       await page.locator(`[role="tabpanel"][aria-hidden="false"] [data-testid="${testId}"]`).first().waitFor();
-      const usual = await page.evaluate(tabTextsWhole);
-      await doubleText(page);
-      await page.waitForTimeout(600);
-      const large = await page.evaluate(tabTextsWhole);
+      const { compared, broken } = await atBothSizes(page, tabTextsWhole);
       await screenshot('large');
-      const compared = Object.keys(usual).filter((text) => usual[text] && text in large);
       expect(compared.length).toBeGreaterThan(5);
-      expect(compared.filter((text) => !large[text])).toEqual([]);
+      expect(broken).toEqual([]);
     });
   });
 
