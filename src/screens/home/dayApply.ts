@@ -83,13 +83,21 @@ function rebaseClocks(
   return result;
 }
 
-/** One polite sentence per match whose score changed between `shown` and `next`: the teams and the new score. */
+/**
+ * One polite sentence per match whose score changed between `shown` and `next`: the teams and the new
+ * score. A match kept by `keepEqual` is the shown object at the same place, and has nothing to say.
+ */
 function scoreChanges(shown: LeagueGroup[], next: LeagueGroup[]): string[] {
-  const kept = new Set(matchesOf(shown));
-  const before = new Map(matchesOf(shown).map((match) => [idOf(match), scoreText(match)]));
-  return matchesOf(next).flatMap((match) => {
-    if (kept.has(match)) return [];
-    const was = before.get(idOf(match));
+  const changed = next.flatMap((group, g) => {
+    const old = shown[g];
+    if (old === group) return [];
+    return group.matches.filter((match, i) => old?.matches[i] !== match);
+  });
+  if (changed.length === 0) return [];
+  const before = new Map(matchesOf(shown).map((match) => [idOf(match), match]));
+  return changed.flatMap((match) => {
+    const previous = before.get(idOf(match));
+    const was = previous && scoreText(previous);
     const now = scoreText(match);
     if (was === undefined || now === undefined || was === now) return [];
     return [`نتيجة جديدة: ${teamName(match, 'home')} ${now} ${teamName(match, 'away')}`];
