@@ -7,6 +7,16 @@ const own = (target: JsonMap, key: string, value: unknown) =>
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 
 /**
+ * Whether `target` has exactly `keys`, in that order. Read without building a list of its own keys;
+ * an enumerable key inherited from a changed prototype counts as a difference, which only builds anew.
+ */
+function sameKeys(target: JsonMap, keys: string[]): boolean {
+  let i = 0;
+  for (const key in target) if (key !== keys[i++]) return false;
+  return i === keys.length;
+}
+
+/**
  * `next`, with every part that is deep-equal to the same part of `previous` (key order included: it
  * is shown, a card per key) replaced by that part, so an unchanged match of a refreshed answer is the
  * very object already drawn and a memoised row skips its render. Both are decoded JSON; below `depth`
@@ -33,13 +43,14 @@ export function keepEqual<T>(previous: unknown, next: T, depth = 32): T {
   const before = previous as JsonMap;
   const after = next as JsonMap;
   const keys = Object.keys(after);
-  const oldKeys = Object.keys(before);
-  let built: JsonMap | undefined = keys.length === oldKeys.length ? undefined : {};
+  let built: JsonMap | undefined = sameKeys(before, keys) ? undefined : {};
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;
     const old = Object.prototype.hasOwnProperty.call(before, key) ? before[key] : undefined;
-    const value = keepEqual(old, after[key], depth - 1);
-    if (!built && (key !== oldKeys[i] || !Object.is(value, old))) {
+    const fresh = after[key];
+    // Most parts are numbers and texts: compared here, without a call.
+    const value = fresh === null || typeof fresh !== 'object' || Object.is(fresh, old) ? fresh : keepEqual(old, fresh, depth - 1);
+    if (!built && !Object.is(value, old)) {
       built = {};
       for (let j = 0; j < i; j++) own(built, keys[j]!, before[keys[j]!]);
     }
