@@ -35,7 +35,7 @@ const PERIOD_MS = 30_000;
 const SETTLE_MS = 1500;
 
 /** One answer's main-thread time, ms, cut as the method says. */
-export interface Applied {
+interface Applied {
   parse: number;
   apply: number;
   rest: number;
