@@ -4,13 +4,18 @@
 // Method:
 // - Apply: the page's clock is installed and paused once the day is shown, so nothing else runs; each
 //   sample moves it past the refresh period, holds the refresh's request, starts a Chromium trace,
-//   answers it, and sums the renderer main thread's tasks over the next 1.5 s: reading the body,
-//   parsing, keeping what is unchanged, drawing, the frame. "5 changed" answers alternate the day with
-//   five goals on the first cards and without them; the reference, a full re-render, is the same
-//   answer with every match object changed (as an app without kept objects would see it). The two
-//   kinds alternate, after one unmeasured round of each. "Apply" is the script's tasks (the body read,
-//   parsed, kept and drawn into the DOM); the row below adds the rest of the main thread's time (the
-//   body's arrival, style, layout, paint).
+//   answers it, and reads the renderer main thread's tasks over the next 1.5 s. "5 changed" answers
+//   alternate the day with five goals on the first cards and without them; the reference, a full
+//   re-render, is the same answer with every match object changed (as an app without kept objects
+//   would see it). The two kinds alternate, after one unmeasured round of each.
+// - Each answer's main-thread time is cut in three, by marks the bench puts around the page's
+//   JSON.parse of a large text (the app's one parse of an answer):
+//   - parse: that JSON.parse. Any answer costs it, before the app can look at it.
+//   - apply: from the parsed answer to the end of its task: grouping by league, keeping the equal
+//     parts, working out clocks and announcements, and the list's render committed to the DOM (the
+//     render runs in a microtask of the same task). The issue's figure.
+//   - rest: every other moment of the window's tasks: the body's arrival and reading before the parse,
+//     style, layout, paint, and garbage collection in later tasks.
 // - Bytes per hour: a fan leaving the busy day open for an hour asks every 30 s (120 answers), the
 //   demo server's clock moving with the asks; counted are the response bytes as sent (status line,
 //   headers, gzip body), with the browser's revalidation (If-None-Match, 304 while nothing changed)
@@ -29,15 +34,19 @@ const DAY = '2026-12-29';
 const PERIOD_MS = 30_000;
 const SETTLE_MS = 1500;
 
+/** One answer's main-thread time, ms, cut as the method says. */
+interface Applied {
+  parse: number;
+  apply: number;
+  rest: number;
+}
+
 export interface RefreshFigures {
   matches: number;
-  /** Script time to apply an answer with five goals (reading it, keeping, drawing into the DOM), ms. */
-  applyChanged: number[];
-  /** All of the main thread's time for it: the body's arrival and the frame it causes too, ms. */
-  mainChanged: number[];
-  /** The same for an answer whose every match changed: a full re-render, ms. */
-  applyFull: number[];
-  mainFull: number[];
+  /** Answers with five goals. */
+  changed: Applied[];
+  /** Answers whose every match changed: a full re-render. */
+  full: Applied[];
   bytesPerHourWith304: number;
   bytesPerHourWithout: number;
   notModified: number;
@@ -60,10 +69,21 @@ function withGoals(day: { matches: Match[] }): { matches: Match[] } {
   };
 }
 
-interface Applied {
-  script: number;
-  main: number;
-}
+const PARSE_START = 'zl-bench-parse-start';
+const PARSE_END = 'zl-bench-parse-end';
+/** Marks the page's parse of any text long enough to be the day's answer (the page's clock fakes performance.mark). */
+const PARSE_MARKS = `(() => {
+  const parse = JSON.parse;
+  JSON.parse = function (text, reviver) {
+    if (typeof text !== 'string' || text.length < 50000) return parse.call(this, text, reviver);
+    console.timeStamp('${PARSE_START}');
+    try {
+      return parse.call(this, text, reviver);
+    } finally {
+      console.timeStamp('${PARSE_END}');
+    }
+  };
+})();`;
 
 async function applyOnce(browser: Browser, page: Page, route: () => Promise<Route>, body: unknown): Promise<Applied> {
   const held = route();
@@ -71,20 +91,30 @@ async function applyOnce(browser: Browser, page: Page, route: () => Promise<Rout
   const pending = await held;
   // The frame of the ticks that ran on the way is drawn before the trace starts.
   await page.waitForTimeout(300);
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await pending.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) });
   await page.waitForTimeout(SETTLE_MS);
   const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const thread = rendererMainThreads(events)[0];
   if (!thread) throw new Error('no renderer main thread in the trace');
-  // With the clock paused, every task in the window is the answer's: reading, applying, drawing.
-  const tasks = topLevelTasks(events, thread, true);
-  const sum = (list: typeof tasks) => list.reduce((total, t) => total + t.duration, 0);
-  return { script: sum(tasks.filter((t) => t.inner?.has('FunctionCall'))), main: sum(tasks) };
+  const mark = (name: string) => {
+    const found = events.filter((e) => e.name === 'TimeStamp' && `${e.pid}:${e.tid}` === thread && (e.args?.data as { message?: string } | undefined)?.message === name);
+    if (found.length !== 1) throw new Error(`${found.length} marks ${name} in the trace`);
+    return found[0]!.ts / 1000;
+  };
+  const parseStart = mark(PARSE_START);
+  const parseEnd = mark(PARSE_END);
+  // With the clock paused, every task in the window is the answer's.
+  const tasks = topLevelTasks(events, thread);
+  const own = tasks.find((t) => t.start <= parseStart && parseEnd <= t.start + t.duration);
+  if (!own) throw new Error('no task holds the parse');
+  const all = tasks.reduce((total, t) => total + t.duration, 0);
+  const apply = own.start + own.duration - parseEnd;
+  return { parse: parseEnd - parseStart, apply, rest: all - apply - (parseEnd - parseStart) };
 }
 
 async function applyTimes(browser: Browser, url: string, rounds: number): Promise<{ changed: Applied[]; full: Applied[]; matches: number }> {
-  const { context, page } = await slowPage(browser);
+  const { context, page } = await slowPage(browser, PARSE_MARKS);
   try {
     await context.clock.install({ time: AT });
     let waiting: ((route: Route) => void) | undefined;
@@ -189,10 +219,8 @@ export async function benchRefresh(distDir: string, rounds: number): Promise<Ref
     const bytes = await bytesPerHour();
     return {
       matches: applied.matches,
-      applyChanged: applied.changed.map((a) => a.script),
-      mainChanged: applied.changed.map((a) => a.main),
-      applyFull: applied.full.map((a) => a.script),
-      mainFull: applied.full.map((a) => a.main),
+      changed: applied.changed,
+      full: applied.full,
       bytesPerHourWith304: bytes.with304,
       bytesPerHourWithout: bytes.without,
       notModified: bytes.notModified,
@@ -210,30 +238,26 @@ const APPLY_TARGET_MS = 8;
 /** The rows of `npm run bench` for refreshing the busy day. */
 export function refreshFigures(r: RefreshFigures): Figure[] {
   const ms = (v: number) => `${Math.round(v * 10) / 10} ms`;
-  const changed = percentile(r.applyChanged, 95);
-  const full = percentile(r.applyFull, 95);
+  const part = (name: string, key: keyof Applied, target?: number): Figure => {
+    const changed = r.changed.map((a) => a[key]);
+    const full = r.full.map((a) => a[key]);
+    const p95 = percentile(changed, 95);
+    return {
+      name,
+      key: `refresh.${key}P95`, unit: 'ms',
+      value: p95,
+      text: `${ms(p95)} (median ${ms(median(changed))})`,
+      reference: `full re-render ${ms(percentile(full, 95))} (median ${ms(median(full))})`,
+      ratio: target === undefined ? NaN : p95 / target,
+      target: target === undefined ? '' : `≤ ${target} ms`,
+      met: target === undefined ? undefined : p95 <= target,
+    };
+  };
   const kb = (bytes: number) => bytes / 1024;
   return [
-    {
-      name: `refresh of ${r.matches} matches, 5 goals: apply p95 (${r.applyChanged.length})`,
-      key: 'refresh.applyP95', unit: 'ms',
-      value: changed,
-      text: `${ms(changed)} (median ${ms(median(r.applyChanged))})`,
-      reference: `full re-render ${ms(full)} (median ${ms(median(r.applyFull))})`,
-      ratio: changed / APPLY_TARGET_MS,
-      target: `≤ ${APPLY_TARGET_MS} ms`,
-      met: changed <= APPLY_TARGET_MS,
-    },
-    {
-      name: '  the same, all main-thread time with its frame',
-      key: 'refresh.mainP95', unit: 'ms',
-      value: percentile(r.mainChanged, 95),
-      text: `${ms(percentile(r.mainChanged, 95))} (median ${ms(median(r.mainChanged))})`,
-      reference: `full re-render ${ms(percentile(r.mainFull, 95))} (median ${ms(median(r.mainFull))})`,
-      ratio: NaN,
-      target: '',
-      met: undefined,
-    },
+    part(`refresh, ${r.matches} matches, 5 goals: apply p95 (${r.changed.length})`, 'apply', APPLY_TARGET_MS),
+    part('  its JSON.parse, before the app sees it', 'parse'),
+    part('  the rest: body read, frame, later GC', 'rest'),
     {
       name: `busy day left open an hour (${r.asks} asks, ${r.notModified} of them 304)`,
       key: 'refresh.bytesPerHour', unit: 'KB',

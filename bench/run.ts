@@ -22,6 +22,8 @@ const quick = /^(1|true|yes)$/i.test(process.env.BENCH_QUICK ?? '') || process.a
 const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 1);
 // BENCH_ONLY=round4 measures the idle, fling, slow-phone and growth figures alone.
 const roundFourOnly = process.env.BENCH_ONLY === 'round4';
+// BENCH_ONLY=refresh measures the live refresh's figures alone.
+const refreshOnly = process.env.BENCH_ONLY === 'refresh';
 
 // The app before this round of speed work, as measured side by side on this kind of machine.
 const BEFORE = { firstCardRatio: 1.86, cardTapMs: 653, tabTapMs: '152–168 ms', tickP95Ratio: 2.79, lighthouse: 99 };
@@ -216,6 +218,13 @@ async function main() {
   const tables: Figure[][] = [];
   for (let run = 0; run < runs; run++) {
     const table: Figure[] = [];
+    if (refreshOnly) {
+      table.push(...refreshFigures(await benchRefresh(dist, quick ? 3 : 8)));
+      console.log(`\nRun ${run + 1} of ${runs}${quick ? ' (quick)' : ''}: refreshing the busy day, CPU ${CPU_SLOWDOWN}× slower`);
+      printRows(table);
+      tables.push(table);
+      continue;
+    }
     if (!roundFourOnly) {
       let lh: LighthouseFigures | undefined;
       const home = await benchHome(dist, quick ? QUICK : FULL, async (url) => {

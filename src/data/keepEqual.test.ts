@@ -1,5 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { keepEqual } from './keepEqual';
+
+/** Equal as the app shows it: the same values with the keys in the same order (the answers below come through JSON.stringify, so hold no -0). */
+const sameShown = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 describe('keepEqual', () => {
   const match = (id: number, home: number) => ({ id, score: { home, away: 0 }, teams: { home: { name: 'أ' } } });
@@ -37,5 +41,28 @@ describe('keepEqual', () => {
     const kept = keepEqual(JSON.parse('{"a":1}'), next);
     expect(Object.keys(kept)).toEqual(['__proto__', 'a']);
     expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+  });
+
+  it('gives back `next` as it is shown, and the old part wherever a part is unchanged', () => {
+    const json = fc.jsonValue({ maxDepth: 3 }).map((value) => JSON.parse(JSON.stringify(value) ?? 'null') as unknown);
+    // A second answer that is often the first with a few parts changed.
+    const pair = json.chain((before) =>
+      fc.tuple(fc.constant(before), fc.oneof(json, fc.constant(JSON.parse(JSON.stringify(before) ?? 'null') as unknown), fc.constant(before))),
+    );
+    fc.assert(
+      fc.property(pair, ([before, after]) => {
+        const kept = keepEqual(before, after);
+        expect(sameShown(kept, after)).toBe(true);
+        expect(kept === before).toBe(sameShown(before, after));
+        if (kept !== null && typeof kept === 'object' && before !== null && typeof before === 'object' && Array.isArray(kept) === Array.isArray(before)) {
+          for (const key of Object.keys(kept)) {
+            const old = Object.prototype.hasOwnProperty.call(before, key) ? (before as Record<string, unknown>)[key] : undefined;
+            const part = (kept as Record<string, unknown>)[key];
+            if (old !== null && typeof old === 'object' && sameShown(old, part)) expect(part).toBe(old);
+          }
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -2,45 +2,59 @@
 // and it loads with that.
 import type { JsonMap } from './json';
 
-/** Whether two decoded JSON values are the same, key order included (it is shown: a card per key). */
-function sameJson(a: unknown, b: unknown, depth: number): boolean {
-  if (Object.is(a, b)) return true;
-  if (depth <= 0 || a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    if (a.length !== other.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], other[i], depth - 1)) return false;
-    return true;
-  }
-  const keys = Object.keys(a);
-  const otherKeys = Object.keys(b);
-  if (keys.length !== otherKeys.length) return false;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i]!;
-    if (key !== otherKeys[i] || !sameJson((a as JsonMap)[key], (b as JsonMap)[key], depth - 1)) return false;
-  }
-  return true;
+const own = (target: JsonMap, key: string, value: unknown) =>
+  // A "__proto__" key from the API stays a plain own key.
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+
+/**
+ * Whether `target` has exactly `keys`, in that order. Read without building a list of its own keys;
+ * an enumerable key inherited from a changed prototype counts as a difference, which only builds anew.
+ */
+function sameKeys(target: JsonMap, keys: string[]): boolean {
+  let i = 0;
+  for (const key in target) if (key !== keys[i++]) return false;
+  return i === keys.length;
 }
 
 /**
- * `next`, with every part that is deep-equal to the same part of `previous` replaced by that part,
- * so an unchanged match of a refreshed answer is the very object already drawn and a memoised row
- * skips its render. Both are decoded JSON; below `depth` levels `next` is kept as it is.
+ * `next`, with every part that is deep-equal to the same part of `previous` (key order included: it
+ * is shown, a card per key) replaced by that part, so an unchanged match of a refreshed answer is the
+ * very object already drawn and a memoised row skips its render. Both are decoded JSON; below `depth`
+ * levels `next` is kept as it is.
+ *
+ * One walk, from the leaves up: a part is the old one when all of its own parts came back old, and
+ * nothing is built for a part until it is seen to differ.
  */
 export function keepEqual<T>(previous: unknown, next: T, depth = 32): T {
-  if (sameJson(previous, next, depth)) return previous as T;
+  if (Object.is(previous, next)) return previous as T;
   if (depth <= 0 || previous === null || next === null || typeof previous !== 'object' || typeof next !== 'object') return next;
   if (Array.isArray(next)) {
-    return (Array.isArray(previous) ? next.map((item: unknown, i) => keepEqual(previous[i], item, depth - 1)) : next) as T;
+    if (!Array.isArray(previous)) return next;
+    let built: unknown[] | undefined = next.length === previous.length ? undefined : [];
+    for (let i = 0; i < next.length; i++) {
+      const old: unknown = previous[i];
+      const item = keepEqual(old, next[i] as unknown, depth - 1);
+      if (!built && !Object.is(item, old)) built = previous.slice(0, i);
+      built?.push(item);
+    }
+    return (built ?? previous) as T;
   }
   if (Array.isArray(previous)) return next;
   const before = previous as JsonMap;
-  const merged: JsonMap = {};
-  for (const [key, value] of Object.entries(next as JsonMap)) {
+  const after = next as JsonMap;
+  const keys = Object.keys(after);
+  let built: JsonMap | undefined = sameKeys(before, keys) ? undefined : {};
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
     const old = Object.prototype.hasOwnProperty.call(before, key) ? before[key] : undefined;
-    // A "__proto__" key from the API stays a plain own key.
-    Object.defineProperty(merged, key, { value: keepEqual(old, value, depth - 1), enumerable: true, writable: true, configurable: true });
+    const fresh = after[key];
+    // Most parts are numbers and texts: compared here, without a call.
+    const value = fresh === null || typeof fresh !== 'object' || Object.is(fresh, old) ? fresh : keepEqual(old, fresh, depth - 1);
+    if (!built && !Object.is(value, old)) {
+      built = {};
+      for (let j = 0; j < i; j++) own(built, keys[j]!, before[keys[j]!]);
+    }
+    if (built) own(built, key, value);
   }
-  return merged as T;
+  return (built ?? previous) as T;
 }

@@ -55,7 +55,7 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
     // Named by what it shows, in the order it shows it, so that a fan can say it.
     <button type="button" className={C.card} data-testid="match-card" onClick={() => onOpen(match)}>
       <div className={C.cardLine}>
-        {teamPart(match, 'home')}
+        <TeamPart team={at(match, 'teams', 'home')} />
         <div className={C.centre}>
           {live ? (
             <>
@@ -66,17 +66,17 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
             fixtureCentre(match, goal)
           )}
         </div>
-        {teamPart(match, 'away')}
+        <TeamPart team={at(match, 'teams', 'away')} />
       </div>
       {heard !== '' && <span className={C.heard}>{heard}</span>}
     </button>
   );
 });
 
-function teamPart(match: unknown, side: 'home' | 'away') {
-  const team = at(match, 'teams', side);
+/** One side's logo and name: a refresh keeps an unchanged team's object, so a goal redraws neither side. */
+const TeamPart = memo(function TeamPart({ team }: { team: unknown }) {
   const logo = optionalString(team, 'logo');
-  const name = teamName(match, side);
+  const name = clipLine(text(team, 'name'));
   return (
     <div className={C.team}>
       {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
@@ -86,7 +86,7 @@ function teamPart(match: unknown, side: 'home' | 'away') {
       </p>
     </div>
   );
-}
+});
 
 function scoreLine(match: unknown, goal: RefObject<HTMLParagraphElement | null>, gap = 0) {
   const sides = scoreSides(match);

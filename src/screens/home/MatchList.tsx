@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { JsonMap } from '../../data/json';
 import { HOME_CLASS } from './homeStyles';
 import { LeagueHeader } from './LeagueHeader';
@@ -46,9 +46,15 @@ export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: Matc
   for (let i = first; i < end; i++) {
     const row = rows[i]!;
     shown.push(
-      <div key={row.key} className={HOME_CLASS.row} style={{ height: heights[row.kind], top: offsets[i] }}>
-        {renderRow(row, dateBar, clockBase, onOpen)}
-      </div>,
+      <Row
+        key={row.key}
+        kind={row.kind}
+        top={offsets[i]!}
+        height={heights[row.kind]}
+        part={row.kind === 'card' ? row.match : row.kind === 'header' ? row.league : dateBar}
+        lastUpdated={row.kind === 'card' ? clockBase(row.match) : undefined}
+        onOpen={onOpen}
+      />,
     );
   }
 
@@ -59,16 +65,30 @@ export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: Matc
   );
 }
 
-function renderRow(row: ListRow, dateBar: ReactNode, clockBase: MatchListProps['clockBase'], onOpen: (match: JsonMap) => void) {
-  switch (row.kind) {
-    case 'dateBar':
-      return dateBar;
-    case 'header':
-      return <LeagueHeader league={row.league} />;
-    case 'card':
-      return <MatchCard match={row.match} lastUpdated={clockBase(row.match)} onOpen={onOpen} />;
-  }
+interface RowProps {
+  kind: ListRow['kind'];
+  top: number;
+  height: number;
+  /** The row's match, league or date bar. */
+  part: unknown;
+  lastUpdated: number | undefined;
+  onOpen: (match: JsonMap) => void;
 }
+
+/** One placed row; a refresh that left its part and place as they were draws nothing of it. */
+const Row = memo(function Row({ kind, top, height, part, lastUpdated, onOpen }: RowProps) {
+  return (
+    <div className={HOME_CLASS.row} style={{ height, top }}>
+      {kind === 'dateBar' ? (
+        (part as ReactNode)
+      ) : kind === 'header' ? (
+        <LeagueHeader league={part} />
+      ) : (
+        <MatchCard match={part as JsonMap} lastUpdated={lastUpdated} onOpen={onOpen} />
+      )}
+    </div>
+  );
+});
 
 interface Band {
   top: number;

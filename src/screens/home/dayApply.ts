@@ -44,6 +44,25 @@ export function applyDay(shown: LeagueGroup[], next: LeagueGroup[], origins: Clo
 }
 
 /**
+ * Calls `visit` for each match of `next` with the shown match of its id: the one at the same place,
+ * where `keepEqual` compared it (the very object when kept), else the last one shown with that id.
+ */
+function eachWithShown(shown: LeagueGroup[], next: LeagueGroup[], visit: (match: JsonMap, previous: JsonMap | undefined) => void) {
+  let byId: Map<string, JsonMap> | undefined;
+  next.forEach((group, g) => {
+    const old = shown[g]?.matches;
+    group.matches.forEach((match, i) => {
+      const there = old?.[i];
+      if (there === match) return visit(match, match);
+      const id = idOf(match);
+      if (there && idOf(there) === id) return visit(match, there);
+      byId ??= new Map(matchesOf(shown).map((m) => [idOf(m), m]));
+      visit(match, byId.get(id));
+    });
+  });
+}
+
+/**
  * The clock origins after a refresh that arrived at `arrivedAt`. A clock in the minute the API now
  * sends, or in the next (the API's minute lags ours by up to one, ours having started at its whole
  * minute), runs on untouched, so its card has nothing new to draw; any other restarts from the
@@ -56,18 +75,16 @@ function rebaseClocks(
   next: LeagueGroup[],
   arrivedAt: number,
 ): ClockOrigins {
-  const before = new Map(matchesOf(shown).flatMap((match) => (isLive(match) ? [[idOf(match), match] as const] : [])));
   const snapped = fallback === undefined ? arrivedAt : fallback + Math.floor((arrivedAt - fallback) / 1000) * 1000;
   const result = new Map<string, number>();
-  for (const match of matchesOf(next)) {
-    if (!isLive(match)) continue;
+  eachWithShown(shown, next, (match, previous) => {
+    if (!isLive(match)) return;
     const id = idOf(match);
-    const previous = before.get(id);
     // A match the refresh left as it was (the same object) keeps its clock: nothing of it is drawn again.
     const kept = previous === match ? origins.get(id) : undefined;
     if (kept !== undefined) {
       result.set(id, kept);
-      continue;
+      return;
     }
     const minutes = minutesPlayed(match);
     const base = previous && isLive(previous) ? clockBase(origins, fallback, previous) : undefined;
@@ -75,23 +92,22 @@ function rebaseClocks(
       const shownMinutes = Number.parseInt(readClock(minutesPlayed(previous), base, arrivedAt).text, 10);
       if (shownMinutes === minutes || shownMinutes === minutes + 1) {
         result.set(id, base - minutesPlayed(previous) * 60_000);
-        continue;
+        return;
       }
     }
     result.set(id, snapped - minutes * 60_000);
-  }
+  });
   return result;
 }
 
 /** One polite sentence per match whose score changed between `shown` and `next`: the teams and the new score. */
 function scoreChanges(shown: LeagueGroup[], next: LeagueGroup[]): string[] {
-  const kept = new Set(matchesOf(shown));
-  const before = new Map(matchesOf(shown).map((match) => [idOf(match), scoreText(match)]));
-  return matchesOf(next).flatMap((match) => {
-    if (kept.has(match)) return [];
-    const was = before.get(idOf(match));
+  const said: string[] = [];
+  eachWithShown(shown, next, (match, previous) => {
+    if (previous === match || previous === undefined) return;
+    const was = scoreText(previous);
     const now = scoreText(match);
-    if (was === undefined || now === undefined || was === now) return [];
-    return [`نتيجة جديدة: ${teamName(match, 'home')} ${now} ${teamName(match, 'away')}`];
+    if (was !== undefined && now !== undefined && was !== now) said.push(`نتيجة جديدة: ${teamName(match, 'home')} ${now} ${teamName(match, 'away')}`);
   });
+  return said;
 }
