@@ -7,7 +7,7 @@ import { at, list, objects, present, text, textForm } from '../src/data/json';
 const escape = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-function card(match: unknown, origin: string): string {
+function card(match: unknown, origin: string, href?: string): string {
   const team = (side: string) => {
     const t = at(match, 'teams', side);
     const logo = present(t, 'logo') ? `<img class="logo" loading="lazy" src="${escape(new URL(text(t, 'logo'), origin).href)}" alt="">` : '';
@@ -21,19 +21,20 @@ function card(match: unknown, origin: string): string {
   const centre = live
     ? `<div class="clock" data-testid="match-clock" data-minutes="${minutes}">${minutes}:00</div>`
     : `<div class="pill">${escape(text(at(match, 'fixture'), 'time'))}</div><div class="status">${escape(status)}</div>`;
-  return `<div class="card" data-testid="match-card">${team('home')}<div class="centre">${centre}${scoreLine}</div>${team('away')}</div>`;
+  const inner = `${team('home')}<div class="centre">${centre}${scoreLine}</div>${team('away')}`;
+  return href === undefined ? `<div class="card" data-testid="match-card">${inner}</div>` : `<a class="card" data-testid="match-card" href="${escape(href)}">${inner}</a>`;
 }
 
 /**
  * One static page of the day's rows: a header per league in order of first appearance, then its
- * cards; images load from `origin`, as the app's do.
+ * cards; images load from `origin`, as the app's do. With `cardHref` each card is a plain link there.
  */
-export function baselineHtml(day: unknown, origin: string): string {
+export function baselineHtml(day: unknown, origin: string, cardHref?: string): string {
   const groups = new Map<string, { name: string; cards: string[] }>();
   for (const match of objects(list(day, 'matches'))) {
     const key = textForm(at(match, 'league', 'id'));
     const group = groups.get(key) ?? { name: text(at(match, 'league'), 'name'), cards: [] };
-    group.cards.push(card(match, origin));
+    group.cards.push(card(match, origin, cardHref));
     groups.set(key, group);
   }
   const body = [...groups.values()].map((g) => `<div class="header">${escape(g.name)}</div>${g.cards.join('')}`).join('');
@@ -41,7 +42,7 @@ export function baselineHtml(day: unknown, origin: string): string {
 <style>
 body{margin:0;font-family:sans-serif;background:#121212;color:#fff}
 .header{height:30px;margin:2px 4px;border:1px solid #9e9e9e;border-radius:5px;font-weight:700;display:flex;align-items:center;justify-content:flex-end;padding:0 8px}
-.card{height:83px;margin:2px 4px;border-radius:8px;background:#1e1e1e;display:flex;align-items:center;padding:8px;box-sizing:border-box}
+.card{height:83px;margin:2px 4px;border-radius:8px;background:#1e1e1e;display:flex;align-items:center;padding:8px;box-sizing:border-box;color:inherit;text-decoration:none}
 .team{flex:1;min-width:0;display:flex;flex-direction:column;align-items:center}
 .logo{width:30px;height:30px}
 .name{white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100%;font-size:14px}

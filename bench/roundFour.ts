@@ -72,7 +72,7 @@ export async function benchRoundFour(distDir: string, quick: boolean): Promise<R
         else await flingStatic().then(flingApp);
       }
 
-      const slow = await benchSlowStart(browser, server.url, base.url, effort.slowRounds, effort.slowTaps);
+      const slow = await benchSlowStart(browser, server.url, base.url, day, effort.slowRounds, effort.slowTaps);
       const growth = await benchGrowth(browser, server.url, day, effort.growthIdleMs);
       return { idle, fling: { app: medianFling(runs.app), static: medianFling(runs.static) }, slow, growth };
     } finally {
@@ -112,7 +112,7 @@ export function roundFourFigures({ idle, fling, slow, growth }: RoundFour): Figu
     figure({ name: 'fling: late compositor frames', key: 'fling.late', unit: '×', value: app.late / ref.late, text: pct(app.late), reference: `static ${pct(ref.late)}`, ratio: app.late / ref.late, target: '≤ 0.5× static', met: app.late / ref.late <= 0.5 }),
     figure({ name: '  fling: frames with content missing', key: 'fling.missing', unit: '', value: app.missing * 100, text: pct(app.missing), reference: `static ${pct(ref.missing)}`, target: '' }),
     figure({ name: `${SLOW_CPU}× CPU: first card (${slow.appFirstCard.length} rounds)`, key: 'slow.firstCard', unit: '×', value: firstCard, text: spread(slow.appFirstCard), reference: `static ${spread(slow.staticFirstCard)}`, ratio: firstCard, target: '≤ 1.3× static', met: firstCard <= 1.3 }),
-    figure({ name: `${SLOW_CPU}× CPU: card tap → header (${slow.cardTap.length})`, key: 'slow.tap', unit: '×', value: tap, text: spread(slow.cardTap), reference: `plain link ${spread(slow.linkTap)}`, ratio: tap, target: '≤ 1.1× link', met: tap <= 1.1 }),
+    figure({ name: `${SLOW_CPU}× CPU: card tap → header (${slow.cardTap.length})`, key: 'slow.tap', unit: '×', value: tap, text: spread(slow.cardTap), reference: `plain link on the day's static page ${spread(slow.linkTap)}; on a page of 8 links ${spread(slow.tinyLinkTap)}`, ratio: tap, target: '≤ 1.1× link', met: tap <= 1.1 }),
     figure({ name: `${small.matches} → ${large.matches} matches: elements`, key: 'growth.nodes', unit: '×', value: large.appNodes / small.appNodes, text: `${small.appNodes} → ${large.appNodes}`, reference: `static ${small.staticNodes} → ${large.staticNodes}`, ratio: large.appNodes / small.appNodes, target: 'flat (≤ 1.05×)', met: large.appNodes / small.appNodes <= 1.05 }),
     figure({ name: `${small.matches} → ${large.matches} matches: busy ms/s`, key: 'growth.busy', unit: '×', value: large.busyMs / small.busyMs, text: `${fixed(small.busyMs, 2)} → ${fixed(large.busyMs, 2)} ms`, reference: '', ratio: large.busyMs / small.busyMs, target: 'flat (≤ 1.2×)', met: large.busyMs / small.busyMs <= 1.2 }),
     figure({ name: `${small.matches} → ${large.matches} matches: heap in use`, key: 'growth.heap', unit: '', value: large.heapMb, text: `${fixed(small.heapMb)} → ${fixed(large.heapMb)} MB`, reference: '', target: '' }),

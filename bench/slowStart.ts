@@ -3,11 +3,13 @@
 // - First card: as at 4× (the Element Timing render time of the first card's team name), the app and
 //   the static page of the same rows alternated, the order turned each round.
 // - Card tap: from the touch's `pointerdown` to the match header's team name painted, against a plain
-//   link: a static card that is an `<a>` to a static page with the team name, timed the same way
-//   across the two documents (the touch's moment is kept in session storage).
+//   link: the static page of the same rows with each card an `<a>` to a static page with the team
+//   name, timed the same way across the two documents (the touch's moment is kept in session
+//   storage). A tiny page of eight such links is shown beside it: leaving a page of the whole day
+//   costs the engine more than leaving eight links, and a fan's plain link leaves the day.
 import type { Browser } from 'playwright-core';
 import { elementPainted, slowPage } from './page';
-import { serveBaseline } from './homeBaseline';
+import { baselineHtml, serveBaseline } from './homeBaseline';
 
 export const SLOW_CPU = 6;
 
@@ -24,7 +26,10 @@ export interface SlowStart {
   appFirstCard: number[];
   staticFirstCard: number[];
   cardTap: number[];
+  /** The day's static page, its cards plain links. */
   linkTap: number[];
+  /** Eight plain links on an otherwise empty page. */
+  tinyLinkTap: number[];
 }
 
 async function firstCardAt(browser: Browser, url: string): Promise<number> {
@@ -53,9 +58,9 @@ async function tapAt(browser: Browser, url: string, ready: string, target: strin
   }
 }
 
-export async function benchSlowStart(browser: Browser, appUrl: string, staticUrl: string, rounds: number, tapRounds: number): Promise<SlowStart> {
-  const link = await serveBaseline({ '/': LINK_PAGE, '/match': MATCH_PAGE });
-  const result: SlowStart = { appFirstCard: [], staticFirstCard: [], cardTap: [], linkTap: [] };
+export async function benchSlowStart(browser: Browser, appUrl: string, staticUrl: string, day: unknown, rounds: number, tapRounds: number): Promise<SlowStart> {
+  const link = await serveBaseline({ '/': baselineHtml(day, appUrl, '/match'), '/tiny': LINK_PAGE, '/match': MATCH_PAGE });
+  const result: SlowStart = { appFirstCard: [], staticFirstCard: [], cardTap: [], linkTap: [], tinyLinkTap: [] };
   try {
     for (let round = 0; round < rounds; round++) {
       const app = () => firstCardAt(browser, appUrl).then((v) => result.appFirstCard.push(v));
@@ -66,8 +71,9 @@ export async function benchSlowStart(browser: Browser, appUrl: string, staticUrl
     for (let round = 0; round < tapRounds; round++) {
       const card = () => tapAt(browser, appUrl, '[data-testid="match-card"]', '[data-testid="match-card"]').then((v) => result.cardTap.push(v));
       const plain = () => tapAt(browser, link.url, 'a', 'a').then((v) => result.linkTap.push(v));
-      if (round % 2 === 0) await card().then(plain);
-      else await plain().then(card);
+      const tiny = () => tapAt(browser, `${link.url}tiny`, 'a', 'a').then((v) => result.tinyLinkTap.push(v));
+      if (round % 2 === 0) await card().then(plain).then(tiny);
+      else await tiny().then(plain).then(card);
     }
   } finally {
     await link.close();
