@@ -17,7 +17,8 @@ interface MatchCardProps {
   onOpen: (match: JsonMap) => void;
 }
 
-export const teamName = (match: unknown, side: string) => clipLine(text(at(match, 'teams', side), 'name'));
+const nameOf = (team: unknown) => clipLine(text(team, 'name'));
+export const teamName = (match: unknown, side: string) => nameOf(at(match, 'teams', side));
 
 function scoreSides(match: unknown): { home: string; away: string } | undefined {
   const score = at(match, 'score');
@@ -76,7 +77,7 @@ export const MatchCard = memo(function MatchCard({ match, lastUpdated, onOpen }:
 /** One side's logo and name: a refresh keeps an unchanged team's object, so a goal redraws neither side. */
 const TeamPart = memo(function TeamPart({ team }: { team: unknown }) {
   const logo = optionalString(team, 'logo');
-  const name = clipLine(text(team, 'name'));
+  const name = nameOf(team);
   return (
     <div className={C.team}>
       {logo !== undefined && <NetworkImage src={logo} width={30} height={30} fit="contain" />}
