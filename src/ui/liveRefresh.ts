@@ -4,6 +4,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useIsTopRoute } from '../navigation/navigation';
 import type { RefreshLoop } from './refreshLoop';
 
+/** A match that kicks off within this long is kept current as a live one is. */
+export const KICKOFF_SOON_MS = 15 * 60_000;
+
 /**
  * Runs a refresh loop while `enabled`: turning it on (a new answer the fan asked for, a new day)
  * starts the period afresh. While the screen is not the top route it asks nothing. `refresh` and

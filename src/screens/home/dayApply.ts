@@ -3,13 +3,11 @@
 // scores changed.
 import { at, present, text, type JsonMap } from '../../data/json';
 import { keepEqual } from '../../data/keepEqual';
+import { KICKOFF_SOON_MS } from '../../ui/liveRefresh';
 import { clockBase, idOf, type ClockOrigins } from './dayRefresh';
 import type { LeagueGroup } from './leagueGroups';
 import { scoreText, teamName } from './MatchCard';
 import { isLive, minutesPlayed, readClock } from './matchClock';
-
-/** A match that kicks off within this long (either side of its time, until the API says it is live) keeps the day asked for. */
-const SOON_MS = 15 * 60_000;
 
 const matchesOf = (groups: LeagueGroup[]) => groups.flatMap((group) => group.matches);
 
@@ -20,13 +18,13 @@ function kickoff(match: JsonMap, day: Date): number | undefined {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(time[1]), Number(time[2])).getTime();
 }
 
-/** A match is live, or has no score yet and kicks off within a quarter of an hour. */
+/** A match is live, or has no score yet and kicks off within a quarter of an hour either side of its time. */
 export function dayWorthRefreshing(groups: LeagueGroup[], day: Date, now: number): boolean {
   return matchesOf(groups).some((match) => {
     if (isLive(match)) return true;
     if (present(match, 'score')) return false;
     const start = kickoff(match, day);
-    return start !== undefined && Math.abs(start - now) <= SOON_MS;
+    return start !== undefined && Math.abs(start - now) <= KICKOFF_SOON_MS;
   });
 }
 

@@ -1,5 +1,6 @@
 // Kick-off times arrive as HTTP dates ("Sat, 27 Dec 2026 18:30:00 GMT"); text after the zone is ignored.
 import { MONTH_NAMES, twoDigits } from '../../data/days';
+import { KICKOFF_SOON_MS } from '../../ui/liveRefresh';
 
 const MONTHS = MONTH_NAMES.map((name) => name.toLowerCase());
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
@@ -36,8 +37,6 @@ export function formatDuration(ms: number): string {
 /** Whether a match's status text says it is over. */
 export const isFinishedStatus = (status: string): boolean => status.includes('إنتهت') || status.includes('انتهت');
 
-/** A match that kicks off within this long keeps its centre asked for. */
-const SOON_MS = 15 * 60_000;
 /** Longer than any match with extra time and a break runs; a status that never says it ended stops counting as live then. */
 const LONGEST_MATCH_MS = 4 * 3600_000;
 
@@ -49,5 +48,5 @@ const LONGEST_MATCH_MS = 4 * 3600_000;
 export function matchWorthRefreshing(status: string, datetime: string, openedAt: number, now: number): boolean {
   if (isFinishedStatus(status)) return false;
   const kickoff = kickoffInstant(datetime, openedAt);
-  return kickoff - now <= SOON_MS && now - kickoff <= LONGEST_MATCH_MS;
+  return kickoff - now <= KICKOFF_SOON_MS && now - kickoff <= LONGEST_MATCH_MS;
 }
