@@ -162,7 +162,7 @@ describe('HomeMatchesScreen', () => {
     expect(cards().length).toBeLessThan(40);
   });
 
-  it('builds the rows further ahead of a moving list than behind it, and evens them out once it rests', async () => {
+  it('builds the rows further ahead of a moving list than behind it, step by step, and evens them out once it rests', async () => {
     // One league: the date bar (56), its header (34), then card k from 90 + 87k; the window is 768 high.
     const matches = Array.from({ length: 300 }, (_, i) => aMatch({ id: i, home: { name: `فريق ${i}` } }));
     fakeApi(() => ({ matches }));
@@ -170,18 +170,27 @@ describe('HomeMatchesScreen', () => {
     await settle();
     const shown = (...ks: number[]) => ks.map((k) => screen.queryByText(`فريق ${k}`) !== null);
     const scroller = screen.getByTestId('pull-to-refresh');
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
 
-    // Card 100 at the top, moving down: built from 150 px above the band to 900 px below it.
-    scroller.scrollTop = 90 + 87 * 100;
-    fireEvent.scroll(scroller);
-    expect(shown(95, 97, 119, 120)).toEqual([false, true, true, false]);
+    // Card 100 at the top, moving down: 150 px above the band, and at first 300 px below it.
+    scrollTo(90 + 87 * 100);
+    expect(shown(96, 97, 112, 113)).toEqual([false, true, true, false]);
+    // Each further scroll event reaches 150 px further ahead, up to 900 px.
+    scrollTo(90 + 87 * 100 + 10);
+    expect(shown(114, 115)).toEqual([true, false]);
+    for (let i = 2; i <= 5; i++) scrollTo(90 + 87 * 100 + 10 * i);
+    expect(shown(96, 97, 119, 120)).toEqual([false, true, true, false]);
 
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(shown(94, 95, 112, 113)).toEqual([false, true, true, false]);
 
-    // Moving up, the rows above are the ones ahead.
-    scroller.scrollTop = 90 + 87 * 60;
-    fireEvent.scroll(scroller);
+    // Moving up, the rows above are the ones ahead, again from 300 px.
+    scrollTo(90 + 87 * 60);
+    expect(shown(54, 55, 71, 72)).toEqual([false, true, true, false]);
+    for (let i = 1; i <= 4; i++) scrollTo(90 + 87 * 60 - 10 * i);
     expect(shown(47, 48, 71, 72)).toEqual([false, true, true, false]);
   });
 });

@@ -10,6 +10,8 @@ import { listRows, rowHeights, rowOffsets, rowsInBand, type ListRow } from './ma
 /**
  * How far beyond the visible part rows are kept rendered, in pixels: at rest, above and below; while
  * the list moves, further ahead of the motion and less behind it, so a fling finds its rows built.
+ * The lead ahead grows from the resting overscan by one step per scroll event: built all at once,
+ * the rows of a new motion's lead make one frame too long.
  */
 const OVERSCAN = 300;
 const AHEAD = 900;
@@ -39,7 +41,7 @@ export function MatchList({ groups, scroller, dateBar, clockBase, onOpen }: Matc
     const timer = setTimeout(() => setOverscan(OVERSCAN), 0);
     return () => clearTimeout(timer);
   }, []);
-  const [above, below] = overscan === 0 ? [0, 0] : band.moving === 0 ? [overscan, overscan] : band.moving > 0 ? [BEHIND, AHEAD] : [AHEAD, BEHIND];
+  const [above, below] = overscan === 0 ? [0, 0] : band.moving === 0 ? [overscan, overscan] : band.moving > 0 ? [BEHIND, band.lead] : [band.lead, BEHIND];
   const [first, end] = rowsInBand(offsets, band.top - above, band.bottom + below);
 
   const shown: ReactNode[] = [];
@@ -95,15 +97,17 @@ interface Band {
   bottom: number;
   /** The way the list last moved: 1 down, -1 up, 0 at rest. */
   moving: number;
+  /** While moving, how far ahead of the motion rows are built, in pixels. */
+  lead: number;
 }
 
 const STEP = OVERSCAN / 2;
 /** Scroll events further apart than this mean the list has come to rest. */
 const REST_MS = 150;
 
-function bandOf(scrollTop: number, height: number, moving: number): Band {
+function bandOf(scrollTop: number, height: number, moving: number, lead: number): Band {
   const top = Math.floor(scrollTop / STEP) * STEP;
-  return { top, bottom: top + height + STEP, moving };
+  return { top, bottom: top + height + STEP, moving, lead: moving === 0 ? 0 : lead };
 }
 
 // The window's height, read where that costs no layout of its own: as the code loads, before the
@@ -122,7 +126,7 @@ window.addEventListener('resize', () => {
  */
 function useBand(scrollerRef: RefObject<HTMLElement | null>): Band {
   // The first frame draws the window's height and no step beyond it.
-  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: windowHeight, moving: 0 }));
+  const [band, setBand] = useState<Band>(() => ({ top: 0, bottom: windowHeight, moving: 0, lead: 0 }));
 
   useEffect(() => {
     const scroller = scrollerRef.current;
@@ -130,14 +134,19 @@ function useBand(scrollerRef: RefObject<HTMLElement | null>): Band {
     let height = windowHeight;
     let scrollTop = scroller.scrollTop;
     let moving = 0;
+    let lead = OVERSCAN;
     let rest: ReturnType<typeof setTimeout> | undefined;
     const update = () => {
-      const next = bandOf(scrollTop, height, moving);
-      setBand((old) => (old.top === next.top && old.bottom === next.bottom && old.moving === next.moving ? old : next));
+      const next = bandOf(scrollTop, height, moving, lead);
+      setBand((old) => (old.top === next.top && old.bottom === next.bottom && old.moving === next.moving && old.lead === next.lead ? old : next));
     };
     const onScroll = () => {
       const top = scroller.scrollTop;
-      if (top !== scrollTop) moving = top > scrollTop ? 1 : -1;
+      if (top !== scrollTop) {
+        const way = top > scrollTop ? 1 : -1;
+        lead = way === moving ? Math.min(AHEAD, lead + STEP) : OVERSCAN;
+        moving = way;
+      }
       scrollTop = top;
       update();
       clearTimeout(rest);
