@@ -13,7 +13,7 @@
 // - Late frames: compositor frames the trace reports dropped, of all it reports while flinging; and
 //   those it drew with content missing (the engine's checkerboard).
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { median, type TraceEvent } from './homeTrace';
+import { median, stopTrace, type TraceEvent } from './homeTrace';
 import { slowPage } from './page';
 
 const PROBE = (rows: string) => `(() => {
@@ -136,7 +136,7 @@ export async function measureFling(browser: Browser, url: string, rows: string, 
       await pause(60);
     }
     await pause(1500);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const events = await stopTrace(browser);
     const probe = (await cdp.send('Runtime.evaluate', { expression: 'JSON.stringify(window.__fling)', returnByValue: true })).result.value as string;
     const { steps: all, frames } = JSON.parse(probe) as Probe['__fling'];
     const steps = all.filter((s) => s.at >= startedAt);
@@ -149,13 +149,13 @@ export async function measureFling(browser: Browser, url: string, rows: string, 
       moved += Math.abs(steps[i]!.top - steps[i - 1]!.top);
       moving += dt;
     }
-    const flingMs = steps.length ? steps[steps.length - 1]!.at - startedAt : NaN;
+    const flingMs = steps[steps.length - 1]!.at - startedAt;
     return {
       blankShare: steps.reduce((sum, s) => sum + s.blank, 0) / (steps.length * 5),
       blankSteps: steps.filter((s) => s.blank === 5).length,
       steps: steps.length,
       loafMs: frames.filter((f) => f.start >= startedAt).reduce((sum, f) => sum + f.duration, 0) / (flingMs / 1000),
-      ...frameShares(trace.traceEvents),
+      ...frameShares(events),
       speed: moving ? (moved / moving) * 1000 : NaN,
     };
   } finally {

@@ -29,7 +29,7 @@ function manyfold(day: unknown, times: number): unknown {
 
 const nodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-async function measure(browser: Browser, appUrl: string, day: unknown, origin: string, idleMs: number): Promise<Size> {
+async function measure(browser: Browser, appUrl: string, day: unknown, idleMs: number): Promise<Size> {
   const body = JSON.stringify(day);
   const app = await slowPage(browser);
   let appNodes: number;
@@ -48,7 +48,7 @@ async function measure(browser: Browser, appUrl: string, day: unknown, origin: s
   } finally {
     await app.context.close();
   }
-  const page = await serveBaseline(baselineHtml(day, origin));
+  const page = await serveBaseline(baselineHtml(day, new URL(appUrl).origin));
   const base = await slowPage(browser);
   try {
     await base.page.goto(page.url, { timeout: 120_000 });
@@ -61,6 +61,5 @@ async function measure(browser: Browser, appUrl: string, day: unknown, origin: s
 
 /** The app and the static page at 300 and at 3,000 matches. */
 export async function benchGrowth(browser: Browser, appUrl: string, day: unknown, idleMs: number): Promise<[Size, Size]> {
-  const origin = new URL(appUrl).origin;
-  return [await measure(browser, appUrl, day, origin, idleMs), await measure(browser, appUrl, manyfold(day, 10), origin, idleMs)];
+  return [await measure(browser, appUrl, day, idleMs), await measure(browser, appUrl, manyfold(day, 10), idleMs)];
 }

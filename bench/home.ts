@@ -15,8 +15,8 @@ import { launchBrowser } from '../e2e/harness';
 import { startDemoServer } from '../server/demoServer';
 import { list } from '../src/data/json';
 import { baselineHtml, floorHtml, serveBaseline, type VisibleRows } from './homeBaseline';
-import { median, percentile, rendererMainThreads, tickCosts, tickPhase, timerFires, topLevelTasks, type TraceEvent } from './homeTrace';
-import { elementPainted, slowPage } from './page';
+import { busiestRendererMain, median, percentile, stopTrace, tickCosts, tickPhase, timerFires, topLevelTasks } from './homeTrace';
+import { CPU_SLOWDOWN, elementPainted, slowPage } from './page';
 import { benchTaps, type TapSamples } from './taps';
 
 /** How much each run measures: a quick run takes a few minutes, a full one about a quarter hour. */
@@ -39,8 +39,9 @@ export interface Spread {
 
 const spread = (values: number[]): Spread => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
-async function firstCard(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await slowPage(browser);
+/** The render time of the first card's team name, at `rate` times slower CPU. */
+export async function firstCard(browser: Browser, url: string, rate = CPU_SLOWDOWN): Promise<number> {
+  const { context, page } = await slowPage(browser, '', rate);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     return await elementPainted(page, 'match-card');
@@ -110,10 +111,8 @@ async function ticking(browser: Browser, url: string, ms: number, app: boolean):
     const domElements = await page.evaluate(() => document.getElementsByTagName('*').length);
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     await page.waitForTimeout(ms);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    const events = trace.traceEvents;
-    const thread = rendererMainThreads(events)[0];
-    if (!thread) throw new Error('no renderer main thread in the trace');
+    const events = await stopTrace(browser);
+    const thread = busiestRendererMain(events);
     const tasks = topLevelTasks(events, thread, true);
     const phase = tickPhase(timerFires(events, thread));
     const ticks = phase === undefined ? [] : tickCosts(tasks, phase);
@@ -130,7 +129,7 @@ async function ticking(browser: Browser, url: string, ms: number, app: boolean):
 }
 
 /** The day the app asks for, as the demo API answers it. */
-async function dayOfApp(browser: Browser, url: string): Promise<unknown> {
+export async function dayOfApp(browser: Browser, url: string): Promise<unknown> {
   const { context, page } = await slowPage(browser);
   try {
     const response = page.waitForResponse((r) => r.url().includes('/matches?date='));

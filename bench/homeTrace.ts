@@ -1,5 +1,6 @@
 // Reading a Chromium trace: the renderer main thread's top-level tasks, cut into one window per
 // tick of the page's one-second clock.
+import type { Browser } from 'playwright-core';
 
 export interface TraceEvent {
   name: string;
@@ -20,8 +21,20 @@ export interface Task {
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
+/** Ends the trace running in `browser` and gives its events. */
+export async function stopTrace(browser: Browser): Promise<TraceEvent[]> {
+  return (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+}
+
+/** The main thread of the busiest renderer, as "pid:tid"; a trace without one is an error. */
+export function busiestRendererMain(events: TraceEvent[]): string {
+  const main = rendererMainThreads(events)[0];
+  if (!main) throw new Error('no renderer main thread in the trace');
+  return main;
+}
+
 /** The main threads of renderers, busiest first, as "pid:tid". */
-export function rendererMainThreads(events: TraceEvent[]): string[] {
+function rendererMainThreads(events: TraceEvent[]): string[] {
   const mains = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );

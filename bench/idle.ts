@@ -6,7 +6,7 @@
 // plain elements, one timer a second writing the clocks' text and nothing else moving).
 import type { Browser, Page } from 'playwright-core';
 import { floorHtml, serveBaseline, type VisibleRows } from './homeBaseline';
-import { median, rendererMainThreads, topLevelTasks, type TraceEvent } from './homeTrace';
+import { busiestRendererMain, median, stopTrace, topLevelTasks, type TraceEvent } from './homeTrace';
 import { slowPage } from './page';
 
 export interface Idle {
@@ -24,8 +24,7 @@ const STYLE = 'UpdateLayoutTree';
 
 /** The idle figures of the busiest renderer in a trace `seconds` long. */
 function idleOfTrace(events: TraceEvent[], seconds: number): Idle {
-  const main = rendererMainThreads(events)[0];
-  if (!main) throw new Error('no renderer main thread in the trace');
+  const main = busiestRendererMain(events);
   const [pid] = main.split(':');
   const compositors = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'Compositor' && String(e.pid) === pid).map((e) => `${e.pid}:${e.tid}`),
@@ -47,8 +46,8 @@ export async function traceIdle(browser: Browser, page: Page, ms: number): Promi
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
   const start = Date.now();
   await page.waitForTimeout(ms);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  return idleOfTrace(trace.traceEvents, (Date.now() - start) / 1000);
+  const events = await stopTrace(browser);
+  return idleOfTrace(events, (Date.now() - start) / 1000);
 }
 
 const medianIdle = (runs: Idle[]): Idle => ({

@@ -24,8 +24,9 @@ import { request } from 'node:http';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startDemoServer } from '../server/demoServer';
+import { groupByLeague } from '../src/screens/home/leagueGroups';
 import type { Figure } from './figures';
-import { median, percentile, rendererMainThreads, topLevelTasks, type TraceEvent } from './homeTrace';
+import { busiestRendererMain, median, percentile, stopTrace, topLevelTasks } from './homeTrace';
 import { slowPage } from './page';
 
 /** 2026-12-29 at 20:30 in the app's zone: live, finished and upcoming matches on the busy day. */
@@ -57,12 +58,7 @@ type Match = Record<string, unknown> & { score?: { home?: unknown; away?: unknow
 
 /** The shown day with a goal for the home side of its first five scored matches in list order. */
 function withGoals(day: { matches: Match[] }): { matches: Match[] } {
-  const order = new Map<string, number>();
-  day.matches.forEach((m) => {
-    const key = String((m.league as { id?: unknown } | undefined)?.id);
-    if (!order.has(key)) order.set(key, order.size);
-  });
-  const listed = [...day.matches].sort((a, b) => order.get(String((a.league as { id?: unknown }).id))! - order.get(String((b.league as { id?: unknown }).id))!);
+  const listed = groupByLeague(day).flatMap((group) => group.matches) as Match[];
   const scored = new Set(listed.filter((m) => m.score && m.score.away !== undefined).slice(0, 5));
   return {
     matches: day.matches.map((m) => (scored.has(m) ? { ...m, score: { ...m.score, home: Number(m.score!.home) + 1 } } : m)),
@@ -94,9 +90,8 @@ async function applyOnce(browser: Browser, page: Page, route: () => Promise<Rout
   await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await pending.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) });
   await page.waitForTimeout(SETTLE_MS);
-  const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const thread = rendererMainThreads(events)[0];
-  if (!thread) throw new Error('no renderer main thread in the trace');
+  const events = await stopTrace(browser);
+  const thread = busiestRendererMain(events);
   const mark = (name: string) => {
     const found = events.filter((e) => e.name === 'TimeStamp' && `${e.pid}:${e.tid}` === thread && (e.args?.data as { message?: string } | undefined)?.message === name);
     if (found.length !== 1) throw new Error(`${found.length} marks ${name} in the trace`);
@@ -231,7 +226,6 @@ export async function benchRefresh(distDir: string, rounds: number): Promise<Ref
     await server.close();
   }
 }
-
 
 const APPLY_TARGET_MS = 8;
 

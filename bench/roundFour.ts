@@ -7,7 +7,7 @@ import { startDemoServer } from '../server/demoServer';
 import type { Figure } from './figures';
 import { measureFling, medianFling, type Fling } from './fling';
 import { benchGrowth, type Size } from './growth';
-import { scrollToLiveClocks, visibleRows } from './home';
+import { dayOfApp, scrollToLiveClocks, visibleRows } from './home';
 import { baselineHtml, serveBaseline, type VisibleRows } from './homeBaseline';
 import { median } from './homeTrace';
 import { benchIdle, type IdleFigures } from './idle';
@@ -39,11 +39,7 @@ export async function benchRoundFour(distDir: string, quick: boolean): Promise<R
   const browser = await launchBrowser();
   const server = await startDemoServer({ scenario: 'busy', port: 0, staticDir: distDir });
   try {
-    const { context, page } = await slowPage(browser);
-    const answer = page.waitForResponse((r) => r.url().includes('/matches?date='));
-    await page.goto(server.url);
-    const day: unknown = await (await answer).json();
-    await context.close();
+    const day = await dayOfApp(browser, server.url);
     const base = await serveBaseline(baselineHtml(day, server.url));
     try {
       let rows: VisibleRows | undefined;

@@ -20,12 +20,11 @@ async function coldStart(browser: Browser, url: string, saveData: boolean): Prom
     const cdp = await context.newCDPSession(page);
     if (saveData) await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
     const started: Request[] = [];
-    let from = Infinity;
+    const from = Date.now();
     // The context's events take in the worker's requests as well as the page's.
     context.on('request', (request) => {
       if (Date.now() - from <= WINDOW_MS && new URL(request.url()).origin === new URL(url).origin) started.push(request);
     });
-    from = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForTimeout(SETTLE_MS);
     let bytes = 0;

@@ -9,6 +9,7 @@
 //   costs the engine more than leaving eight links, and a fan's plain link leaves the day.
 import type { Browser } from 'playwright-core';
 import { elementPainted, slowPage } from './page';
+import { firstCard } from './home';
 import { baselineHtml, serveBaseline } from './homeBaseline';
 
 export const SLOW_CPU = 6;
@@ -32,24 +33,14 @@ export interface SlowStart {
   tinyLinkTap: number[];
 }
 
-async function firstCardAt(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await slowPage(browser, '', SLOW_CPU);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    return await elementPainted(page, 'match-card');
-  } finally {
-    await context.close();
-  }
-}
-
-/** Opens `url`, waits for `ready`, lets the set-up's activation lapse, taps `target`, times to `content`. */
-async function tapAt(browser: Browser, url: string, ready: string, target: string): Promise<number> {
+/** Opens `url`, waits for its `cards`, lets the set-up's activation lapse, taps the second, times to the header's name. */
+async function tapAt(browser: Browser, url: string, cards: string): Promise<number> {
   const { context, page } = await slowPage(browser, DOWN_PROBE, SLOW_CPU);
   try {
     await page.goto(url);
-    await page.waitForSelector(ready, { timeout: 60_000 });
+    await page.waitForSelector(cards, { timeout: 60_000 });
     await page.waitForTimeout(3000);
-    await page.locator(target).nth(1).tap();
+    await page.locator(cards).nth(1).tap();
     const painted = await elementPainted(page, 'match-team', 0, 60_000);
     const [origin, down] = await page.evaluate(() => [performance.timeOrigin, Number(sessionStorage.getItem('down'))]);
     return origin + painted - down!;
@@ -63,15 +54,15 @@ export async function benchSlowStart(browser: Browser, appUrl: string, staticUrl
   const result: SlowStart = { appFirstCard: [], staticFirstCard: [], cardTap: [], linkTap: [], tinyLinkTap: [] };
   try {
     for (let round = 0; round < rounds; round++) {
-      const app = () => firstCardAt(browser, appUrl).then((v) => result.appFirstCard.push(v));
-      const base = () => firstCardAt(browser, staticUrl).then((v) => result.staticFirstCard.push(v));
+      const app = () => firstCard(browser, appUrl, SLOW_CPU).then((v) => result.appFirstCard.push(v));
+      const base = () => firstCard(browser, staticUrl, SLOW_CPU).then((v) => result.staticFirstCard.push(v));
       if (round % 2 === 0) await app().then(base);
       else await base().then(app);
     }
     for (let round = 0; round < tapRounds; round++) {
-      const card = () => tapAt(browser, appUrl, '[data-testid="match-card"]', '[data-testid="match-card"]').then((v) => result.cardTap.push(v));
-      const plain = () => tapAt(browser, link.url, 'a', 'a').then((v) => result.linkTap.push(v));
-      const tiny = () => tapAt(browser, `${link.url}tiny`, 'a', 'a').then((v) => result.tinyLinkTap.push(v));
+      const card = () => tapAt(browser, appUrl, '[data-testid="match-card"]').then((v) => result.cardTap.push(v));
+      const plain = () => tapAt(browser, link.url, 'a').then((v) => result.linkTap.push(v));
+      const tiny = () => tapAt(browser, `${link.url}tiny`, 'a').then((v) => result.tinyLinkTap.push(v));
       if (round % 2 === 0) await card().then(plain).then(tiny);
       else await tiny().then(plain).then(card);
     }

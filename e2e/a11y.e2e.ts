@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import type { EndpointName, Fault } from '../server/demoServer';
-import { motionFaults, nameFaults } from './engines/inPage';
+import { enlargeText, motionFaults, nameFaults } from './engines/inPage';
 import { type AppSession, navItem, type OpenOptions, switchToLightTheme, useBrowser, withApp } from './harness';
 
 // A fixed evening (20:30 in the app's zone), so the day holds finished, live and upcoming matches.
@@ -326,15 +326,10 @@ describe('reduced motion', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// Text at 200 %, as a phone's text scaling draws it: the fonts double, the boxes set in pixels do
-// not. The page's policy refuses style elements, so the scale comes in a constructed sheet.
+// Text at 200 %, as a phone's text scaling draws it.
 
 async function doubleText(page: Page) {
-  await page.evaluate(() => {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync('html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }');
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-  });
+  await page.evaluate(enlargeText);
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.zl-nav-label')!).fontSize)).toMatch(/^2[48]px$/);
 }
 

@@ -28,23 +28,25 @@ async function scrollToLiveCard(page: Page) {
 }
 
 /**
- * The first live dot's look at two ticks in a row, read with the clock it beats beside, and the
+ * The first live dot's look at two moments an odd number of seconds apart, read with the clock it
+ * beats beside (so a stalled read that skips a tick cannot land on the same beat again), and the
  * animations running on the page then.
  */
-async function dotAtTwoTicks(page: Page): Promise<{ changed: boolean; looks: number; animations: number }> {
+async function dotAtTwoTicks(page: Page): Promise<{ looks: number; animations: number }> {
   const read = () =>
     page.evaluate(() => {
       const dot = getComputedStyle(document.querySelector('[data-testid="live-dot"]')!);
+      const [minutes, seconds] = (document.querySelector('[data-testid="match-clock"]')!.textContent ?? '').split(':').map(Number);
       return {
-        clock: document.querySelector('[data-testid="match-clock"]')!.textContent,
+        seconds: minutes! * 60 + seconds!,
         look: `${dot.boxShadow} ${dot.transform}`,
         animations: document.getAnimations().filter((a) => a.playState === 'running').length,
       };
     });
   const first = await read();
   let second = first;
-  await expect.poll(async () => (second = await read()).clock, { timeout: 5000 }).not.toBe(first.clock);
-  return { changed: second.clock !== first.clock, looks: new Set([first.look, second.look]).size, animations: second.animations };
+  await expect.poll(async () => ((second = await read()).seconds - first.seconds) % 2, { timeout: 5000 }).toBe(1);
+  return { looks: new Set([first.look, second.look]).size, animations: second.animations };
 }
 
 async function switchTheme(page: Page) {
@@ -70,7 +72,7 @@ describe('home page', () => {
       expect(first).toMatch(/^\d+:\d\d$/);
       await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first);
       // The dot beats with the clock's ticks, and nothing on the page animates between them.
-      expect(await dotAtTwoTicks(page)).toEqual({ changed: true, looks: 2, animations: 0 });
+      expect(await dotAtTwoTicks(page)).toEqual({ looks: 2, animations: 0 });
       // 300 matches, but only the rows on or near the screen exist.
       expect(await page.getByTestId('match-card').count()).toBeLessThan(40);
       await screenshot('live-dark');
@@ -88,7 +90,7 @@ describe('home page', () => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByTestId('match-card').first().waitFor();
       await scrollToLiveCard(page);
-      expect(await dotAtTwoTicks(page)).toEqual({ changed: true, looks: 1, animations: 0 });
+      expect(await dotAtTwoTicks(page)).toEqual({ looks: 1, animations: 0 });
     });
   });
 

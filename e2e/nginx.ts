@@ -2,37 +2,21 @@
 // but under a folder of its own: a loopback port, the built dist/ as its root, the demo server as
 // the upstream. Nothing outside that folder is read but Debian's mime.types, or written.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createConnection, createServer } from 'node:net';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createConnection } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { ROOT } from './harness';
+import { freePort, isExecutable, ROOT } from './harness';
 
 const SITE = 'zelta-live.conf';
 
 /** NGINX_PATH, else nginx on PATH or in /usr/sbin (not on a user's PATH on Debian). */
 function findNginx(): string {
   const candidates = process.env.NGINX_PATH ? [process.env.NGINX_PATH] : [...(process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'nginx')), '/usr/sbin/nginx'];
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // next
-    }
-  }
+  const found = candidates.find(isExecutable);
+  if (found) return found;
   throw new Error('nginx was not found: install Debian\'s package (`apt-get install nginx`, or run .ci/run, which does) or set NGINX_PATH.');
 }
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 
 const accepts = (port: number): Promise<boolean> =>
   new Promise((resolve) => {

@@ -6,8 +6,12 @@ import { startDemoServer } from '../server/demoServer';
 
 const browser = useBrowser();
 
-/** The app's own scripts a cold start has fetched once its idle turns are over, and whether a worker registered. */
-async function coldStart(saveData: boolean) {
+/**
+ * The app's own scripts a cold start has fetched once its idle turns are over, and whether a worker
+ * registered. With `awaited`, those scripts are waited for (however slow the machine) instead of the
+ * idle turns' time.
+ */
+async function coldStart(saveData: boolean, awaited?: string[]) {
   const server = await startDemoServer({ port: 0, staticDir: DIST });
   const context = await browser().newContext(PHONE_CONTEXT);
   try {
@@ -24,8 +28,13 @@ async function coldStart(saveData: boolean) {
     await page.goto(`${server.url}/`);
     await page.getByTestId('match-card').first().waitFor();
     expect(await page.evaluate(() => (navigator as unknown as { connection: { saveData: boolean } }).connection.saveData)).toBe(saveData);
-    // Past every idle turn (each has at most 3 s) and the load event's registration.
-    await page.waitForTimeout(5000);
+    if (awaited) {
+      await expect.poll(() => [...scripts], { timeout: 30_000 }).toEqual(expect.arrayContaining(awaited));
+      await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length), { timeout: 30_000 }).toBe(1);
+    } else {
+      // Past every idle turn (each has at most 3 s) and the load event's registration.
+      await page.waitForTimeout(5000);
+    }
     const fetched = [...scripts].sort();
     const worker = await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
     await page.getByTestId('match-card').first().click();
@@ -40,8 +49,9 @@ async function coldStart(saveData: boolean) {
 
 describe('a connection that saves data', () => {
   it('fetches no other screen and registers no worker, where an ordinary one fetches them ahead', async () => {
-    const ordinary = await coldStart(false);
-    expect(ordinary.fetched).toEqual(expect.arrayContaining(['/assets/MatchDetailsScreen.js', '/assets/NewsScreen.js', '/sw.js']));
+    const ahead = ['/assets/MatchDetailsScreen.js', '/assets/NewsScreen.js', '/sw.js'];
+    const ordinary = await coldStart(false, ahead);
+    expect(ordinary.fetched).toEqual(expect.arrayContaining(ahead));
     expect(ordinary.worker).toBe(1);
 
     const saving = await coldStart(true);

@@ -334,9 +334,15 @@ function headerShows(score: string) {
  * The page opened just before a goal: its score changes by itself, marked, with nothing pending in
  * between, first on the home page, then in a match centre left open.
  */
+/**
+ * How long before a goal the page opens: its first answer must come before the goal, on a loaded
+ * machine too, and its first refresh (at least 27 s after that answer) after it.
+ */
+const LEAD_MS = 20_000;
+
 async function goalsShowByThemselves(walk: WalkSession, setClock: (at: Date) => void) {
   const onHome = nextGoal(AT, 6);
-  setClock(new Date(onHome.at.getTime() - 8_000));
+  setClock(new Date(onHome.at.getTime() - LEAD_MS));
   await walk.open('/');
   await walk.waitFor({ testId: 'match-card', text: onHome.home });
   expect(await walk.page.evaluate(cardShows, onHome.home, onHome.before)).toBe(true);
@@ -348,7 +354,7 @@ async function goalsShowByThemselves(walk: WalkSession, setClock: (at: Date) => 
   await visit(walk, 'a goal on the home page');
 
   const inCentre = nextGoal(new Date(onHome.at.getTime() + 60_000));
-  setClock(new Date(inCentre.at.getTime() - 8_000));
+  setClock(new Date(inCentre.at.getTime() - LEAD_MS));
   await walk.open(`/match/${encodeURIComponent(inCentre.id)}`);
   await walk.waitFor({ testId: 'match-header' });
   await walk.waitUntil('the header score', headerShows, [inCentre.before], 10_000);

@@ -1,6 +1,7 @@
 import { launchBrowser } from '../harness';
 import type { EnginePage, LaunchOptions } from './engine';
 import { expression } from './expression';
+import { enlargeText } from './inPage';
 
 export async function openChromium({ width, height, timeZone, reducedMotion = false, largeText = false }: LaunchOptions): Promise<EnginePage> {
   const browser = await launchBrowser();
@@ -13,15 +14,9 @@ export async function openChromium({ width, height, timeZone, reducedMotion = fa
     timezoneId: timeZone,
     reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
   });
-  // Chromium's mobile emulation honours `text-size-adjust`, as a phone's text scaling does; the page's
-  // policy refuses style elements, so the scale comes in a constructed sheet, before the page's code.
-  if (largeText) {
-    await context.addInitScript(() => {
-      const sheet = new CSSStyleSheet();
-      sheet.replaceSync('html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }');
-      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-    });
-  }
+  // Chromium's mobile emulation honours `text-size-adjust`, as a phone's text scaling does; the scale
+  // comes before the page's code.
+  if (largeText) await context.addInitScript(enlargeText);
   const page = await context.newPage();
   return {
     engine: 'chromium',

@@ -3,6 +3,16 @@
 import type { Target } from './engine';
 
 /**
+ * Text at 200 %, as a phone's text scaling draws it: the fonts double, the boxes set in pixels do not.
+ * The page's policy refuses style elements, so the scale comes in a constructed sheet.
+ */
+export function enlargeText(): void {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync('html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
+
+/**
  * Marks the element `target` names with a fresh `data-e2e-hit` value and returns a selector for it,
  * or null when no visible element matches.
  */

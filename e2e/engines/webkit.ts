@@ -1,25 +1,14 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
 import { remote } from 'webdriverio';
+import { freePort } from '../harness';
 import type { EnginePage, LaunchOptions } from './engine';
 import { expression } from './expression';
 
 const MINIBROWSER = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver';
-
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolvePort(port));
-    });
-  });
-}
 
 /** An X screen of the phone's size on a display of its own; MiniBrowser has no headless mode. */
 function startScreen(width: number, height: number): Promise<{ display: string; process: ChildProcess }> {
@@ -64,17 +53,19 @@ export async function openWebKit({ width, height, timeZone, reducedMotion = fals
   // never reach; and WebKitGTK has no text-size-adjust.
   if (largeText) throw new Error('WebKitGTK cannot be started with enlarged text');
   const screen = await startScreen(width, height);
+  const gtkConfig = reducedMotion ? stillGtkConfig() : undefined;
   const env = {
     ...process.env,
     DISPLAY: screen.display,
     TZ: timeZone,
     LANG: 'ar_SA.UTF-8',
     LANGUAGE: 'ar',
-    ...(reducedMotion ? { XDG_CONFIG_HOME: stillGtkConfig() } : {}),
+    ...(gtkConfig ? { XDG_CONFIG_HOME: gtkConfig } : {}),
   };
   const children: ChildProcess[] = [screen.process];
   const stopAll = () => {
     for (const child of children.reverse()) child.kill('SIGTERM');
+    if (gtkConfig) rmSync(gtkConfig, { recursive: true, force: true });
   };
   try {
     // A window manager lets --full-screen give the page the whole screen: the phone's viewport.

@@ -1,3 +1,4 @@
+import { twoDigits } from '../../data/days';
 import { at, present, textForm } from '../../data/json';
 
 /** A match is live by its long status "Live", or by a short status that reads "LIVE" in any case. */
@@ -46,7 +47,7 @@ export function readClock(minutes: number, lastUpdated: number | undefined, now:
     progress = total / 5400;
   }
   return {
-    text: `${shownMinutes}:${String(shownSeconds).padStart(2, '0')}`,
+    text: `${shownMinutes}:${twoDigits(shownSeconds)}`,
     progress: Math.min(1, Math.max(0, progress)),
   };
 }

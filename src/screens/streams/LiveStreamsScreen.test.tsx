@@ -75,7 +75,10 @@ function serve(answer: unknown) {
   });
 }
 
-const card = (name = /^الهلال اضغط لمشاهدة البث النصر/) => screen.getByRole('button', { name });
+/** The first card's button, named by what it shows. */
+const FIRST_CARD = /^الهلال اضغط لمشاهدة البث النصر/;
+const card = () => screen.getByRole('button', { name: FIRST_CARD });
+const findCard = () => screen.findByRole('button', { name: FIRST_CARD });
 const deepLink = (links: object) => settings.playerDeepLinkPrefix + streamPayload(links as Record<string, unknown>);
 
 /** The interstitial runs: its load succeeds, the round passes, the advert plays to its end. */
@@ -92,7 +95,7 @@ async function tapWithinCooldown() {
   serve({ lives: [entry()] });
   renderScreen(<LiveStreamsScreen />);
   manager.lastInterstitialMicros = time.now();
-  fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
+  fireEvent.click(await findCard());
 }
 
 describe('LiveStreamsScreen', () => {
@@ -186,7 +189,7 @@ describe('LiveStreamsScreen', () => {
     serve({ lives: [entry({ stream_links: {} })] });
     renderScreen(<LiveStreamsScreen />);
     manager.lastInterstitialMicros = time.now() - 119_000_000;
-    fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
+    fireEvent.click(await findCard());
     await time.advance(0);
     expect(launches).toEqual([`${settings.playerDeepLinkPrefix}e30=`]);
     expect(ads.loads).toHaveLength(0);
@@ -198,7 +201,7 @@ describe('LiveStreamsScreen', () => {
     launchAnswer = () => Promise.reject(refusals-- > 0 ? new TapNeededError() : new Error('No application handles zeltaplayer:'));
     serve({ lives: [entry()] });
     renderScreen(<LiveStreamsScreen />);
-    fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
+    fireEvent.click(await findCard());
     // The advert never becomes ready: the loading dialog holds the fan until its bound.
     await time.advance(10_000);
     const ask = await screen.findByRole('dialog', { name: 'البث جاهز' });
@@ -247,7 +250,7 @@ describe('LiveStreamsScreen', () => {
   ])('stream_links %s: the entry is listed and a tap does nothing', async (_case, links) => {
     serve({ lives: [entry({ stream_links: links })] });
     renderScreen(<LiveStreamsScreen />);
-    fireEvent.click(await screen.findByRole('button', { name: /^الهلال اضغط لمشاهدة البث النصر/ }));
+    fireEvent.click(await findCard());
     await time.advance(10_000);
     expect(ads.loads).toHaveLength(0);
     expect(launches).toEqual([]);
